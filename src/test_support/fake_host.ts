@@ -27,7 +27,7 @@ export class FakeHost implements Transport {
 
   constructor() {
     this.bridge = new Bridge(this);
-    Bridge.useShared(this.bridge);
+    Bridge.installShared(this.bridge);
   }
 
   /** Sets the answer for a method (on any channel). */
@@ -84,6 +84,6 @@ export class FakeHost implements Transport {
 
   /** Leaves the window without a host again. */
   dispose(): void {
-    Bridge.useShared(null);
+    Bridge.installShared(null);
   }
 }

@@ -67,7 +67,7 @@ export class Bridge {
   }
 
   /** Replaces the window's bridge (tests and the dev host's own harness). */
-  static useShared(bridge: Bridge | null): void {
+  static installShared(bridge: Bridge | null): void {
     Bridge.sharedBridge = bridge;
   }
 
@@ -109,14 +109,16 @@ export class Bridge {
     if (message.kind === 'call') {
       const handler = this.handlers.get(message.channel);
       if (handler) void this.answer(message, handler);
-      else this.waiting.set(message.channel, [...(this.waiting.get(message.channel) ?? []), message]);
+      else
+        this.waiting.set(message.channel, [...(this.waiting.get(message.channel) ?? []), message]);
       return;
     }
     const key = `${message.channel}#${message.id}`;
     const pending = this.pending.get(key);
     if (!pending) return;
     this.pending.delete(key);
-    if ('error' in message) pending.reject(toException(message.channel, pending.method, message.error));
+    if ('error' in message)
+      pending.reject(toException(message.channel, pending.method, message.error));
     else pending.resolve(message.result);
   }
 
@@ -124,7 +126,12 @@ export class Bridge {
     let reply: WireMessage;
     try {
       const result = await handler({ method: call.method, arguments: call.arguments });
-      reply = { kind: 'reply', channel: call.channel, id: call.id, result: toStandardValue(result) };
+      reply = {
+        kind: 'reply',
+        channel: call.channel,
+        id: call.id,
+        result: toStandardValue(result),
+      };
     } catch (error) {
       reply = { kind: 'reply', channel: call.channel, id: call.id, error: toWireError(error) };
     }

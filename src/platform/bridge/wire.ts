@@ -2,12 +2,7 @@
 
 /** A value of the standard method codec: JSON's null, truth values, numbers, texts, lists, maps. */
 export type StandardValue =
-  | null
-  | boolean
-  | number
-  | string
-  | StandardValue[]
-  | { [key: string]: StandardValue };
+  null | boolean | number | string | StandardValue[] | { [key: string]: StandardValue };
 
 export interface WireCall {
   kind: 'call';
