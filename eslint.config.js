@@ -10,7 +10,12 @@ const foundation = ['channel', 'network', 'payment', 'utils', 'ui_kit', 'debug']
 const noImportOf = (dirs) => ({
   'no-restricted-imports': [
     'error',
-    { patterns: dirs.map((d) => ({ group: [`**/${d}/**`, `**/${d}`], message: `must not import ${d}` })) },
+    {
+      patterns: dirs.map((d) => ({
+        group: [`**/${d}/**`, `**/${d}`],
+        message: `must not import ${d}`,
+      })),
+    },
   ],
 });
 
@@ -26,7 +31,10 @@ export default tseslint.config(
       'simple-import-sort/imports': 'error',
       'simple-import-sort/exports': 'error',
       '@typescript-eslint/consistent-type-imports': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
     },
   },
   { files: ['src/platform/**'], rules: noImportOf([...foundation, 'features']) },
