@@ -8,19 +8,20 @@ import tseslint from 'typescript-eslint';
 // Imports flow platform -> foundation -> features, never back.
 const foundation = ['channel', 'network', 'payment', 'utils', 'ui_kit', 'debug'];
 const noImportOf = (dirs) => ({
-  'no-restricted-imports': [
+  '@typescript-eslint/no-restricted-imports': [
     'error',
     {
       patterns: dirs.map((d) => ({
         group: [`**/${d}/**`, `**/${d}`],
         message: `must not import ${d}`,
+        allowTypeImports: true,
       })),
     },
   ],
 });
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'dev/public', 'e2e-artifacts'] },
+  { ignores: ['dist', 'dist-dev', 'node_modules', 'dev/public', 'e2e-artifacts'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -39,5 +40,9 @@ export default tseslint.config(
   },
   { files: ['src/platform/**'], rules: noImportOf([...foundation, 'features']) },
   { files: ['src/{channel,network,payment,utils,ui_kit}/**'], rules: noImportOf(['features']) },
+  {
+    files: ['**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
+  },
   prettier,
 );

@@ -79,6 +79,18 @@ function stackOf(error: unknown): string {
   return typeof stack === 'string' ? stack : '';
 }
 
+const STACK_FRAMES = 50;
+
+/**
+ * React's development build replays a failed render inside its callCallback listener and lets
+ * the replay's error reach the window; the error boundary, or React's own rethrow where there is
+ * none, reports the failure itself.
+ */
+function isReactDevReplay(error: unknown): boolean {
+  const stack = stackOf(error);
+  return /\bbeginWork\b/.test(stack) && /\bcallCallback\b/.test(stack);
+}
+
 function isThenable(value: unknown): value is PromiseLike<unknown> {
   return typeof (value as { then?: unknown } | null)?.then === 'function';
 }
@@ -90,7 +102,6 @@ export class CrashReportUtil {
   private onError: CrashCallback | null = null;
   private installed = false;
   private reporting = false;
-  /** React's development build dispatches errors caught by boundaries to window again. */
   private readonly reported = new WeakSet<object>();
 
   /** Returns the one instance. */
@@ -140,7 +151,11 @@ export class CrashReportUtil {
   private install(): void {
     if (this.installed) return;
     this.installed = true;
-    window.addEventListener('error', (event) => this.report(event.error ?? event.message));
+    // V8 keeps 10 frames by default: too few for a useful report.
+    if (Error.stackTraceLimit < STACK_FRAMES) Error.stackTraceLimit = STACK_FRAMES;
+    window.addEventListener('error', (event) => {
+      if (!isReactDevReplay(event.error)) this.report(event.error ?? event.message);
+    });
     window.addEventListener('unhandledrejection', (event) => this.report(event.reason));
   }
 

@@ -1,0 +1,81 @@
+import { useSyncExternalStore } from 'react';
+
+import type { HostPlatform, LogEntry, Outcomes } from './dev_host_api';
+import { defaultOutcomes } from './host_defaults';
+import type { AlertRequest, HostAnswer, IconBrightness } from './host_replies';
+
+export interface Flash {
+  id: number;
+  text: string;
+}
+
+export interface PendingAlert extends AlertRequest {
+  id: number;
+}
+
+/** What the start panel's last action came to. */
+export type StartStatus =
+  | { kind: 'idle' }
+  | { kind: 'busy'; text: string }
+  | { kind: 'done'; text: string }
+  | { kind: 'failed'; text: string };
+
+export interface DevHostState {
+  /** The sample servers (the service worker) of this page. */
+  servers: { status: 'starting' | 'ready' | 'failed'; error?: string };
+  /** The module frame: a new session is a new iframe. */
+  frame: { session: number; url: string; platform: HostPlatform };
+  log: readonly LogEntry[];
+  /** Toasts since the module was last loaded. */
+  toasts: readonly string[];
+  /** The toast on screen now. */
+  toast: Flash | null;
+  /** The note on screen now ("打开: …"). */
+  note: Flash | null;
+  /** Alerts waiting for the user, the one shown first. */
+  alerts: readonly PendingAlert[];
+  /** The call that closed the module, while it stays closed. */
+  closedBy: string | null;
+  statusBarIcons: IconBrightness;
+  outcomes: Outcomes;
+  overrides: Readonly<Record<string, HostAnswer>>;
+  startStatus: StartStatus;
+}
+
+export const initialState: DevHostState = {
+  servers: { status: 'starting' },
+  frame: { session: 0, url: '', platform: 'android' },
+  log: [],
+  toasts: [],
+  toast: null,
+  note: null,
+  alerts: [],
+  closedBy: null,
+  statusBarIcons: 'dark',
+  outcomes: defaultOutcomes,
+  overrides: {},
+  startStatus: { kind: 'idle' },
+};
+
+/** The dev host's whole state, one immutable snapshot at a time. */
+export class DevHostStore {
+  private state: DevHostState = initialState;
+  private readonly listeners = new Set<() => void>();
+
+  get = (): DevHostState => this.state;
+
+  update(change: (state: DevHostState) => Partial<DevHostState>): void {
+    this.state = { ...this.state, ...change(this.state) };
+    for (const listener of this.listeners) listener();
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+}
+
+/** Re-renders when the selected part of the state changes. */
+export function useDevHostState<T>(store: DevHostStore, select: (state: DevHostState) => T): T {
+  return useSyncExternalStore(store.subscribe, () => select(store.get()));
+}

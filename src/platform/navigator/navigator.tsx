@@ -1,0 +1,91 @@
+import type { JSX } from 'react';
+import {
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+
+import styles from './navigator.module.css';
+import { NavigatorContext, RouteContext } from './navigator_context';
+import type { NavigatorObserver, RouteFactory } from './navigator_state';
+import { NavigatorState } from './navigator_state';
+import type { PageRoute, WillPopHandler } from './route';
+import { RouteLayer } from './route_layer';
+import { StackLayers } from './stack_layers';
+
+export type { NavigatorObserver, RouteFactory } from './navigator_state';
+export { NavigatorState } from './navigator_state';
+
+export interface NavigatorProps {
+  initialRoute: string;
+  onGenerateRoute: RouteFactory;
+  observers?: readonly NavigatorObserver[];
+}
+
+const noObservers: readonly NavigatorObserver[] = [];
+
+/**
+ * A full-size stack of page routes. It starts with `initialRoute`, read once and built with no
+ * arguments and no entrance; later routes come from the latest `onGenerateRoute`.
+ */
+export function Navigator({
+  initialRoute,
+  onGenerateRoute,
+  observers = noObservers,
+}: NavigatorProps): JSX.Element {
+  const [{ navigator, layers }] = useState(() => {
+    const state = new NavigatorState(onGenerateRoute, initialRoute, observers);
+    return { navigator: state, layers: new StackLayers(state) };
+  });
+  useLayoutEffect(
+    () => navigator.configure(onGenerateRoute, observers),
+    [navigator, onGenerateRoute, observers],
+  );
+  const drawn = useSyncExternalStore(layers.subscribe, layers.snapshot);
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div className={styles.navigator}>
+        {drawn.map((layer, index) => (
+          <RouteLayer
+            key={layer.route.id}
+            layer={layer}
+            above={drawn[index + 1] ?? null}
+            navigator={navigator}
+            current={!layer.leaving && layer.route.isCurrent}
+            depth={drawn.length - 1 - index}
+          />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+/** The navigator of the calling view. */
+export function useNavigator(): NavigatorState {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator is called outside a Navigator');
+  return navigator;
+}
+
+/** The route the calling view belongs to. */
+export function usePageRoute(): PageRoute {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('usePageRoute is called outside a route');
+  return route;
+}
+
+/**
+ * Asks the handler before the calling view's route is popped by maybePop, while the view is
+ * mounted; resolving false refuses the pop. A route with a handler has no edge swipe.
+ */
+export function useWillPop(handler: WillPopHandler): void {
+  const route = usePageRoute();
+  const latest = useRef(handler);
+  useLayoutEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => route.addWillPopHandler(() => latest.current()), [route]);
+}

@@ -1,0 +1,8 @@
+import { createContext } from 'react';
+
+import type { NavigatorState } from './navigator_state';
+import type { PageRoute } from './route';
+
+export const NavigatorContext = createContext<NavigatorState | null>(null);
+
+export const RouteContext = createContext<PageRoute | null>(null);

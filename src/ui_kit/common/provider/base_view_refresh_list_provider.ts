@@ -1,0 +1,22 @@
+import type { FetchDataViewModel } from './fetch_data_view_model';
+import type { ListPageResult } from './list_page_result';
+import { ViewStateRefreshListProvider } from './view_state_refresh_list_provider';
+
+/** Loads one page; no result on any failure. */
+export type LoadPageCallback = (page: number) => Promise<ListPageResult | null>;
+
+/**
+ * The paged provider of the list pages, fed by the loader the page installs. `V` names the kind of
+ * loader; the items are whatever models that loader delivers.
+ */
+export class BaseViewStateRefreshProvider<
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars -- names the loader kind only
+  V extends FetchDataViewModel = FetchDataViewModel,
+> extends ViewStateRefreshListProvider<unknown> {
+  /** Installed by the page before its first refresh. */
+  loadPageCallback: LoadPageCallback | null = null;
+
+  override async loadData(page: number): Promise<ListPageResult | null> {
+    return this.loadPageCallback ? this.loadPageCallback(page) : null;
+  }
+}

@@ -1,0 +1,99 @@
+import { act, render, screen } from '@testing-library/react';
+import { useEffect, useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import type { NavigatorState } from '../../platform/navigator/navigator';
+import { Navigator, useNavigator } from '../../platform/navigator/navigator';
+import type { RouteSettings } from '../../platform/navigator/route';
+import { useHolder } from '../../platform/provider';
+import { instantTransitions } from '../../test_support/instant_transitions';
+import { LoadingStateNotifier } from '../../ui_kit/common/provider/loading_state';
+import { CrashReportUtil } from '../crash_report_util';
+import { readInt } from '../json/json_reader';
+import type { RouteRow } from './route_table';
+import { generateRoute, row, rowRoute } from './route_table';
+
+beforeEach(instantTransitions);
+afterEach(() => vi.unstubAllGlobals());
+
+const probe: { nav: NavigatorState | null } = { nav: null };
+const holders: LoadingStateNotifier[] = [];
+
+function Counter({ label }: { label: string }) {
+  const nav = useNavigator();
+  const holder = useHolder(LoadingStateNotifier);
+  const [count, setCount] = useState(0);
+  useEffect(() => {
+    probe.nav = nav;
+    if (!holders.includes(holder)) holders.push(holder);
+  }, [nav, holder]);
+  return (
+    <button onClick={() => setCount(count + 1)}>
+      {label} {count}
+    </button>
+  );
+}
+
+function Broken({ n }: { n: number | null }): never {
+  throw new Error(`cannot build page ${n}`);
+}
+
+const pages: Record<string, RouteRow> = {
+  first: row('community_widget', 'loading', {}, async () => () => <Counter label="first" />),
+  counter: row('gift_history_widget', 'loading', {}, async () => () => <Counter label="second" />),
+  broken: row('gift_detail_widget', 'loading', { n: (a) => readInt(a, 'n') }, async () => Broken),
+};
+
+const factory = (settings: RouteSettings) => {
+  const found = pages[settings.name];
+  return found ? rowRoute(found, settings) : generateRoute(settings);
+};
+
+describe('routes in the navigator', () => {
+  afterEach(() => {
+    holders.length = 0;
+    probe.nav = null;
+  });
+
+  it('gives two pushes of one name two holders, disposed when popped', async () => {
+    render(<Navigator initialRoute="first" onGenerateRoute={factory} />);
+    await screen.findByText('first 0');
+    act(() => void probe.nav?.pushNamed('counter'));
+    act(() => void probe.nav?.pushNamed('counter'));
+    expect(await screen.findAllByText('second 0')).toHaveLength(2);
+    expect(new Set(holders).size).toBe(3);
+    act(() => probe.nav?.pop());
+    await vi.waitFor(() => expect(holders[2].isDisposed).toBe(true));
+    expect(holders[1].isDisposed).toBe(false);
+  });
+
+  it.each([
+    ['throws while building', { n: 4 }, 'cannot build page 4'],
+    ['has an argument of the wrong type', { n: 'four' }, '"n" should be an integer'],
+  ])(
+    'a page that %s is reported once, and the other routes keep working',
+    async (_c, args, text) => {
+      const reports: string[] = [];
+      CrashReportUtil.shard.listen(
+        () => undefined,
+        (message) => reports.push(message),
+      );
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      render(<Navigator initialRoute="first" onGenerateRoute={factory} />);
+      fireClick(await screen.findByText('first 0'));
+      let popped: Promise<unknown> = Promise.resolve();
+      act(() => void (popped = probe.nav?.pushNamed('broken', args) ?? popped));
+      await vi.waitFor(() => expect(reports).toHaveLength(1));
+      expect(reports[0]).toContain(text);
+      act(() => probe.nav?.pop('back'));
+      await expect(popped).resolves.toBe('back');
+      fireClick(await screen.findByText('first 1'));
+      expect(screen.getByText('first 2')).toBeInTheDocument();
+      expect(reports).toHaveLength(1);
+    },
+  );
+});
+
+function fireClick(element: HTMLElement) {
+  act(() => element.click());
+}

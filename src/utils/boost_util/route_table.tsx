@@ -1,0 +1,240 @@
+import type { ComponentType, ReactNode } from 'react';
+import { lazy, Suspense } from 'react';
+
+import type { RouteSettings, RouteSpec } from '../../platform/navigator/route';
+import { ProviderScope } from '../../platform/provider';
+import { BaseViewStateRefreshProvider } from '../../ui_kit/common/provider/base_view_refresh_list_provider';
+import { LoadingStateNotifier } from '../../ui_kit/common/provider/loading_state';
+import { CrashBoundary } from '../crash_boundary';
+import type { JsonMap } from '../json/json_reader';
+import {
+  JsonTypeError,
+  readBool,
+  readInt,
+  readList,
+  readMap,
+  readString,
+} from '../json/json_reader';
+import type { RouteName } from './route_arguments';
+
+/** Which state holder a route gives its page. */
+export type HolderKind = 'loading' | 'refresh' | 'none';
+
+/** Reads one page member from the route's argument map. */
+type MemberReader = (args: JsonMap) => unknown;
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyPage = ComponentType<any>;
+
+export interface RouteRow {
+  readonly name: RouteName;
+  readonly holder: HolderKind;
+  /** Page member name → its reader. */
+  readonly members: Readonly<Record<string, MemberReader>>;
+  /** The page, loaded on first use; null while the page is not part of the module yet. */
+  readonly page: AnyPage | null;
+}
+
+const int = (key: string) => (args: JsonMap) => readInt(args, key);
+const text = (key: string) => (args: JsonMap) => readString(args, key);
+const bool =
+  (key: string, fallback: boolean | null = null) =>
+  (args: JsonMap) =>
+    readBool(args, key) ?? fallback;
+const map = (key: string) => (args: JsonMap) => readMap(args, key);
+const list = (key: string) => (args: JsonMap) => readList(args, key);
+const requiredMap = (key: string) => (args: JsonMap) => {
+  const value = readMap(args, key);
+  if (value === null) throw new JsonTypeError(key, 'a map', null);
+  return value;
+};
+
+/** A row; `load` imports its page module the first time the route is shown. */
+export function row(
+  name: RouteName,
+  holder: HolderKind,
+  members: Record<string, MemberReader> = {},
+  load: (() => Promise<AnyPage>) | null = null,
+): RouteRow {
+  const page = load === null ? null : lazy(() => load().then((c) => ({ default: c })));
+  return { name, holder, members, page };
+}
+
+/** The named pages, in the order their names are compared. */
+export const routeTable: readonly RouteRow[] = [
+  row('channel_test', 'loading'),
+  row('community_widget', 'loading'),
+  row('gift_detail_widget', 'loading', {
+    exchangeID: int('exchangeID'),
+    activityId: int('activityId'),
+  }),
+  row('health_score_order_detail_widget', 'loading', {
+    orderId: int('orderId'),
+    activityId: int('activityId'),
+  }),
+  row('gift_exchange_success_widget', 'loading', { type: int('type') }),
+  row('gift_exchange_widget', 'loading', {
+    bean: requiredMap('bean'),
+    fromOrderDetail: bool('fromOrderDetail'),
+    orderId: int('orderId'),
+    activityId: int('activityId'),
+  }),
+  row('gift_history_widget', 'none', { tabIndex: int('tabIndex') }),
+  row('health_score_record_widget', 'refresh'),
+  row('health_score_task_widget', 'loading'),
+  row('close_account_agreement_widget', 'loading', {
+    phone: text('phone'),
+    securityPhone: text('securityPhone'),
+  }),
+  row('close_account_submit', 'loading', {
+    phone: text('phone'),
+    securityPhone: text('securityPhone'),
+  }),
+  row('daily_question_widget', 'loading'),
+  row('daily_resolvings_widget', 'refresh'),
+  row('daily_question_rank_widget', 'loading'),
+  row('growth_assessment_compare_widget', 'loading', { evalId: int('eval_id') }),
+  row('logistic_detail_widget', 'loading', {
+    drugOrderId: int('drug_order_id'),
+    subSerialNo: text('sub_serial_no'),
+  }),
+  row('service_package_welcome_widget', 'loading', { packageId: text('package_id') }),
+  row('service_package_orderlist_widget', 'loading', { packageId: text('package_id') }),
+  row('service_package_detail_widget', 'loading', { packageId: text('package_id') }),
+  row('service_package_pay_widget', 'loading', {
+    packageId: text('package_id'),
+    orderImg: text('order_img'),
+    comboSelect: map('combo_select'),
+    userInfo: list('user_info'),
+    jumpLink: text('jump_link'),
+    orderCode: text('order_code'),
+  }),
+  row('daily_news_widget', 'loading', { newsId: int('news_id') }),
+  row('daily_tips_list_widget', 'refresh', { id: int('id') }),
+  row('doctor_card_widget', 'loading', {
+    doctorUserId: int('doctor_user_id'),
+    detailOnly: bool('detail_only', false),
+    fromDoctorProfile: bool('from_doctor_profile'),
+  }),
+  row('doctor_card_pay_widget', 'loading', {
+    info: map('info'),
+    orderId: text('order_id'),
+    price: int('price'),
+  }),
+  row('search_common_page_widget', 'loading', {
+    type: int('type'),
+    searchKey: text('searchKey'),
+  }),
+  row('search_intermediate_page_widget', 'loading', {
+    type: int('type'),
+    searchKey: text('searchKey'),
+    showHistory: bool('showHistory'),
+    placeholder: text('placeholder'),
+    isResult: bool('isResult'),
+  }),
+  row('search_disease_library_widget', 'loading'),
+  row('coupons_list_widget', 'loading', { cardType: text('card_type'), id: text('id') }),
+  row('hospital_detail_widget', 'loading', {
+    hospitalId: int('hospitalId'),
+    sectionId: int('sectionId'),
+    sectionName: text('sectionName'),
+  }),
+  row('hospital_doctor_widget', 'loading', {
+    hospitalId: int('hospitalId'),
+    sectionId: int('sectionId'),
+  }),
+  row('hospital_desc_widget', 'loading', { about: text('about') }),
+  row('health_wiki_category_widget', 'loading'),
+  row('location_select_widget', 'loading'),
+  row('express_split_widget', 'loading', { drugOrderId: int('drug_order_id') }),
+  row('refund_detail_widget', 'loading', { drugOrderId: int('drug_order_id') }),
+  row('refund_request_widget', 'loading', { drugOrderId: int('drug_order_id') }),
+  row('message_universal_list_widget', 'refresh', { type: int('type') }),
+  row('main_search_result_universal_widget', 'refresh', {
+    type: int('type'),
+    title: text('title'),
+  }),
+];
+
+const rowsByName = new Map<string, RouteRow>(routeTable.map((r) => [r.name, r]));
+
+/** The page members of a row, read from the argument map; a value of the wrong type throws. */
+export function readMembers(row: RouteRow, args: JsonMap | null): Record<string, unknown> {
+  const source = args ?? {};
+  return Object.fromEntries(Object.entries(row.members).map(([m, read]) => [m, read(source)]));
+}
+
+/** A plain white page without content. */
+export function BlankPage() {
+  return <div style={{ position: 'absolute', inset: 0, background: '#fff' }} />;
+}
+
+function withHolder(holder: HolderKind, page: ReactNode): ReactNode {
+  switch (holder) {
+    case 'loading':
+      return (
+        <ProviderScope type={LoadingStateNotifier} create={() => new LoadingStateNotifier()}>
+          {page}
+        </ProviderScope>
+      );
+    case 'refresh':
+      return (
+        <ProviderScope
+          type={BaseViewStateRefreshProvider}
+          create={() => new BaseViewStateRefreshProvider()}
+        >
+          {page}
+        </ProviderScope>
+      );
+    case 'none':
+      return page;
+  }
+}
+
+/** Builds the row's page from the arguments, inside its provider scope. */
+export function RouteContent({ row, args }: { row: RouteRow; args: JsonMap | null }) {
+  const members = readMembers(row, args);
+  const Page = row.page;
+  return withHolder(row.holder, Page === null ? <BlankPage /> : <Page {...members} />);
+}
+
+/**
+ * A page that fails to build, or to load, reports through the crash guard and leaves a white
+ * page; the rest of the module keeps running.
+ */
+function Guarded({ children }: { children: ReactNode }) {
+  return (
+    <CrashBoundary>
+      <Suspense fallback={<BlankPage />}>{children}</Suspense>
+    </CrashBoundary>
+  );
+}
+
+/** The iOS-style page route of a row (a full-screen dialog when "present" is true). */
+export function rowRoute(row: RouteRow, settings: RouteSettings): RouteSpec {
+  const args = settings.arguments;
+  return {
+    settings,
+    style: 'cupertino',
+    fullscreenDialog: args !== null && args.present === true,
+    maintainState: true,
+    builder: () => (
+      <Guarded>
+        <RouteContent row={row} args={args} />
+      </Guarded>
+    ),
+  };
+}
+
+/** The route of a name: its row's page route, or the blank Material-style page. */
+export function generateRoute(settings: RouteSettings): RouteSpec {
+  const found = rowsByName.get(settings.name);
+  if (found !== undefined) return rowRoute(found, settings);
+  return {
+    settings,
+    style: 'material',
+    fullscreenDialog: false,
+    maintainState: true,
+    builder: () => <BlankPage />,
+  };
+}

@@ -1,0 +1,59 @@
+import { PemoChannelPlugin } from '../../channel/pemo_channel_plugin';
+import type { NavigatorState } from '../../platform/navigator/navigator';
+import { SystemNavigator } from '../../platform/platform_channel';
+import type { RouteArguments, RouteName } from '../boost_util/route_arguments';
+import { currentPlatform } from '../platform_info';
+
+const ignore = () => undefined;
+
+/** Tells the host of a push (true) or a return (false); the answer is not waited for. */
+function report(pushed: boolean): void {
+  PemoChannelPlugin.reportPagePushOrPop(pushed).catch(ignore);
+}
+
+/** Pushes and pops module pages, and hands control back to the host at the root. */
+export class KorvaneRouteManager {
+  private constructor() {}
+
+  /**
+   * Pushes the named route. The host hears "pushOrPop" true now and false when the page
+   * returns; then `thenPop` runs with the page's result, then the caller's own steps.
+   */
+  static pushModulePage<K extends RouteName>(
+    context: NavigatorState,
+    name: K,
+    {
+      params,
+      thenPop,
+    }: { params?: RouteArguments[K] | null; thenPop?: (result: unknown) => void } = {},
+  ): Promise<unknown> {
+    const popped = context.pushNamed(name, params ?? null).then((result) => {
+      report(false);
+      thenPop?.(result);
+      return result;
+    });
+    report(true);
+    return popped;
+  }
+
+  /** Closes the current page with `value`, or leaves the module from its root page. */
+  static popModulePage(context: NavigatorState, { value }: { value?: unknown } = {}): void {
+    if (context.canPop()) void context.maybePop(value);
+    else KorvaneRouteManager.leaveModule();
+  }
+
+  /**
+   * Closes pages until the page of `routeName` is on top; when no page carries that name, down
+   * to the module's first page, which this never closes. At the root it leaves the module.
+   */
+  static popRemoveUntilPage(context: NavigatorState, routeName: string): void {
+    if (context.canPop()) context.popUntil((route) => route.settings.name === routeName);
+    else KorvaneRouteManager.leaveModule();
+  }
+
+  /** Android closes the native screen; elsewhere the host is asked to close the page. */
+  private static leaveModule(): void {
+    if (currentPlatform() === 'android') SystemNavigator.pop().catch(ignore);
+    else PemoChannelPlugin.closePage().catch(ignore);
+  }
+}
