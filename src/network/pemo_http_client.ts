@@ -1,4 +1,4 @@
-import axios from 'axios';
+import type { AxiosInstance, AxiosStatic } from 'axios';
 
 import type { JsonMap } from '../utils/json/json_reader';
 import { readInt, readString, requireMap } from '../utils/json/json_reader';
@@ -32,23 +32,25 @@ export class PemoHttpClient {
 
   defaultParamsHandler: DefaultParamsHandler | null = null;
 
-  // Its defaults are the base options: content type, time-out and the shared header map.
-  private readonly connection = axios.create({
-    headers: { 'Content-Type': FORM_CONTENT_TYPE },
-    timeout: TIMEOUT_MS,
-  });
+  /** Sent with every request made after a header was set, to both server kinds. */
+  private readonly headerMap: Record<string, string> = {};
   private proxy: string | null = null;
 
   private constructor() {}
 
   /** Sets the login token header, replacing an earlier token. */
   updateToken(token: string): void {
-    this.connection.defaults.headers.common[TOKEN_HEADER] = token;
+    this.headerMap[TOKEN_HEADER] = token;
   }
 
   /** Adds the headers to the shared map, replacing values of the same names. */
   setupHttpHeader(headers: Record<string, string>): void {
-    Object.assign(this.connection.defaults.headers.common, headers);
+    Object.assign(this.headerMap, headers);
+  }
+
+  /** The shared header map. */
+  get headers(): Readonly<Record<string, string>> {
+    return this.headerMap;
   }
 
   /**
@@ -83,13 +85,19 @@ export class PemoHttpClient {
       }
       const encoded = encodeForm(merged);
       const inQuery = method === HttpMethod.get || method === HttpMethod.delete;
-      const response = await this.connection.request<unknown>({
-        baseURL,
-        url: inQuery && encoded !== '' ? `${path}?${encoded}` : path,
-        method,
-        data: inQuery ? undefined : encoded,
-      });
-      return readBody(response.data);
+      const { axios, connection } = await loadConnection();
+      try {
+        const response = await connection.request<unknown>({
+          baseURL,
+          url: inQuery && encoded !== '' ? `${path}?${encoded}` : path,
+          method,
+          data: inQuery ? undefined : encoded,
+          headers: { ...this.headerMap },
+        });
+        return readBody(response.data);
+      } catch (error) {
+        throw axios.isAxiosError(error) ? new HttpIOException(-1, NO_DATA_MESSAGE) : error;
+      }
     } catch (error) {
       throw toHttpIOException(error);
     }
@@ -101,6 +109,29 @@ export class PemoHttpClient {
   }
 }
 
+let connecting: Promise<{ axios: AxiosStatic; connection: AxiosInstance }> | null = null;
+
+/**
+ * The HTTP connection, made on the first request: the library is loaded then, so that it is not
+ * on the start page's path. Its base options: content type and time-out.
+ */
+function loadConnection(): Promise<{ axios: AxiosStatic; connection: AxiosInstance }> {
+  connecting ??= import('axios').then(
+    ({ default: axios }) => ({
+      axios,
+      connection: axios.create({
+        headers: { 'Content-Type': FORM_CONTENT_TYPE },
+        timeout: TIMEOUT_MS,
+      }),
+    }),
+    (error: unknown) => {
+      connecting = null; // a failed chunk load is tried again by the next request
+      throw error;
+    },
+  );
+  return connecting;
+}
+
 /** The body on success; a present "error" becomes the server's failure. */
 function readBody(body: unknown): JsonMap {
   const map = requireMap(body, 'reply body');
@@ -110,7 +141,6 @@ function readBody(body: unknown): JsonMap {
 }
 
 function toHttpIOException(error: unknown): HttpIOException {
-  if (axios.isAxiosError(error)) return new HttpIOException(-1, NO_DATA_MESSAGE);
   if (error instanceof HttpIOException) return new HttpIOException(error.code, error.message);
   return new HttpIOException(-2, NO_DATA_MESSAGE);
 }

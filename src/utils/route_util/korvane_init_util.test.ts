@@ -12,9 +12,7 @@ describe('host call handler', () => {
   const showPlaceholder = vi.fn();
   const appRunner = vi.fn();
   const client = PemoHttpClient.shard;
-  const headers = () =>
-    (client as unknown as { connection: { defaults: { headers: { common: object } } } }).connection
-      .defaults.headers.common;
+  const headers = () => client.headers;
 
   beforeEach(() => {
     host = new FakeHost();

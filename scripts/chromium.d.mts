@@ -1,0 +1,7 @@
+import type { Browser } from 'playwright-core';
+
+/** `CHROMIUM_PATH`, else the first of chromium, chromium-browser, google-chrome on PATH. */
+export function findChromium(): string;
+
+/** Headless Chromium without its background traffic. */
+export function launchBrowser(): Promise<Browser>;
