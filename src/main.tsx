@@ -1,3 +1,4 @@
+import 'antd-mobile/es/global';
 import './index.css';
 
 import { createRoot } from 'react-dom/client';

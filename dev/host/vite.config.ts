@@ -18,5 +18,12 @@ export default defineConfig({
     target: 'es2020',
     // MSW and React in one chunk; this page is a local tool.
     chunkSizeWarningLimit: 1000,
+    rollupOptions: {
+      input: {
+        host: fileURLToPath(new URL('index.html', import.meta.url)),
+        // The module's shared views in their states, to look at.
+        gallery: fileURLToPath(new URL('gallery.html', import.meta.url)),
+      },
+    },
   },
 });

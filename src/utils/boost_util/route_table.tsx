@@ -62,7 +62,9 @@ export function row(
 
 /** The named pages, in the order their names are compared. */
 export const routeTable: readonly RouteRow[] = [
-  row('channel_test', 'loading'),
+  row('channel_test', 'loading', {}, () =>
+    import('../../debug/channel/channel_test').then((m) => m.ChannelDebugPage),
+  ),
   row('community_widget', 'loading'),
   row('gift_detail_widget', 'loading', {
     exchangeID: int('exchangeID'),

@@ -1,0 +1,15 @@
+import icBackNavbar from '../../resources/images/ic_back_navbar.png';
+import imNullData from '../../resources/images/im_null_data.png';
+
+/** The module's pictures by their resource path, as URLs that the build serves. */
+export const assets = {
+  'resources/images/ic_back_navbar.png': icBackNavbar,
+  'resources/images/im_null_data.png': imNullData,
+} as const;
+
+/** The URL of a picture given by its resource path; any other text is taken as a URL already. */
+export function assetUrl(pathOrUrl: string): string {
+  return Object.prototype.hasOwnProperty.call(assets, pathOrUrl)
+    ? assets[pathOrUrl as keyof typeof assets]
+    : pathOrUrl;
+}

@@ -1,0 +1,60 @@
+import { FontWeightExt } from '../../font/korvane_font_weight';
+import styles from './korvane_bottom_commit_button.module.css';
+
+export interface KorvaneBottomCommitButtonProps {
+  /** True on an order that waits for payment: "取消支付" and "继续支付" instead of "提交订单". */
+  isContinuePay: boolean;
+  priceText: string;
+  /** True from "提交订单", false from "继续支付". */
+  onCommit: (isNewOrder: boolean) => void;
+  onCancel: () => void;
+}
+
+/** The pay page's bottom bar: the total on the left, the order buttons on the right. */
+export function KorvaneBottomCommitButton({
+  isContinuePay,
+  priceText,
+  onCommit,
+  onCancel,
+}: KorvaneBottomCommitButtonProps) {
+  const buttonStyle = { fontWeight: FontWeightExt.medium };
+  return (
+    <div className={styles.bar}>
+      <div className={styles.total} style={{ flex: isContinuePay ? 1 : 5 }}>
+        <span className={styles.label}>合计：</span>
+        <span className={styles.price}>{priceText}</span>
+      </div>
+      <div className={styles.actions} style={{ flex: isContinuePay ? 2 : 7 }}>
+        {isContinuePay ? (
+          <>
+            <button
+              type="button"
+              className={`${styles.button} ${styles.cancel}`}
+              style={buttonStyle}
+              onClick={onCancel}
+            >
+              取消支付
+            </button>
+            <button
+              type="button"
+              className={styles.button}
+              style={buttonStyle}
+              onClick={() => onCommit(false)}
+            >
+              继续支付
+            </button>
+          </>
+        ) : (
+          <button
+            type="button"
+            className={styles.button}
+            style={buttonStyle}
+            onClick={() => onCommit(true)}
+          >
+            提交订单
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,121 @@
+import ConfigProvider from 'antd-mobile/es/components/config-provider';
+import DatePickerView from 'antd-mobile/es/components/date-picker-view';
+import Popup from 'antd-mobile/es/components/popup';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { useEffect, useRef, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+
+import { useMediaQuery } from '../../platform/media_query';
+import type { NavigatorState } from '../../platform/navigator/navigator';
+import styles from './korvane_date_picker.module.css';
+
+const earliest = new Date(1900, 0, 1);
+const latest = new Date(2099, 11, 30);
+const units: Partial<Record<string, string>> = { year: '年', month: '月', day: '日' };
+
+/** The date as year-month-day without leading zeros (2024-3-5). */
+export function formatPickedDate(date: Date): string {
+  return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
+}
+
+interface SheetProps {
+  navigator: NavigatorState;
+  initialDate: Date;
+  onConfirm: (date: string) => void;
+  onClosed: () => void;
+}
+
+function DatePickerSheet({ navigator, initialDate, onConfirm, onClosed }: SheetProps) {
+  const [visible, setVisible] = useState(false);
+  const date = useRef(initialDate);
+  const { height } = useMediaQuery();
+
+  // Shown from the next frame so that the panel slides in.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setVisible(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  // A page change underneath (back, edge swipe) closes the sheet as well.
+  useEffect(() => {
+    const close = () => setVisible(false);
+    navigator.addListener(close);
+    return () => navigator.removeListener(close);
+  }, [navigator]);
+
+  const confirm = () => {
+    if (!visible) return;
+    onConfirm(formatPickedDate(date.current));
+    setVisible(false);
+  };
+
+  return (
+    <Popup
+      visible={visible}
+      onMaskClick={() => setVisible(false)}
+      afterClose={onClosed}
+      bodyClassName={styles.panel}
+      maskClassName={styles.mask}
+    >
+      <div className={styles.bar}>
+        <button
+          type="button"
+          className={`${styles.action} ${styles.cancel}`}
+          onClick={() => setVisible(false)}
+        >
+          取消
+        </button>
+        <button type="button" className={`${styles.action} ${styles.confirm}`} onClick={confirm}>
+          确认
+        </button>
+      </div>
+      <DatePickerView
+        defaultValue={initialDate}
+        min={earliest}
+        max={latest}
+        precision="day"
+        renderLabel={(type, value) => `${value}${units[type] ?? ''}`}
+        onChange={(value) => {
+          date.current = value;
+        }}
+        style={{ '--height': `${Math.round(height / 3)}px`, '--item-font-size': '18px' }}
+      />
+    </Popup>
+  );
+}
+
+/** The bottom-sheet date picker. */
+export class KorvaneDatePicker {
+  private constructor() {}
+
+  /**
+   * Opens a year-month-day wheel from 1900-1-1 to 2099-12-30 at `initialDate` (today when
+   * absent) and returns at once. "确认" hands the picked date, as `formatPickedDate` writes it,
+   * to `onConfirm` and closes; "取消", a tap outside or a page change closes without it.
+   */
+  static shopDatePicker(
+    context: NavigatorState,
+    onConfirm: (date: string) => void,
+    { initialDate }: { initialDate?: Date } = {},
+  ): void {
+    const container = document.createElement('div');
+    document.body.appendChild(container);
+    const root = createRoot(container);
+    // Unmounted outside the closing animation's own callback.
+    const dispose = () =>
+      setTimeout(() => {
+        root.unmount();
+        container.remove();
+      });
+    root.render(
+      <ConfigProvider locale={zhCN}>
+        <DatePickerSheet
+          navigator={context}
+          initialDate={initialDate ?? new Date()}
+          onConfirm={onConfirm}
+          onClosed={dispose}
+        />
+      </ConfigProvider>,
+    );
+  }
+}
