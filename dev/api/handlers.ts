@@ -1,10 +1,23 @@
 import type { RequestHandler } from 'msw';
 
+import { communityGiftsHandlers } from './community_gifts';
+import { communityHomeHandlers } from './community_home';
+import { communityRecordsHandlers } from './community_records';
+import { communityTaskHandlers } from './community_tasks';
 import { couponHandlers } from './coupons';
+import { dailyQuestionHandlers } from './daily_question';
 import { paymentHandlers } from './payment';
 
 /**
  * Every feature's sample-server handlers, one file per feature under dev/api/; the same list
  * serves the unit tests, the demo and the browser tests.
  */
-export const handlers: RequestHandler[] = [...couponHandlers, ...paymentHandlers];
+export const handlers: RequestHandler[] = [
+  ...couponHandlers,
+  ...paymentHandlers,
+  ...communityRecordsHandlers,
+  ...communityHomeHandlers,
+  ...communityTaskHandlers,
+  ...communityGiftsHandlers,
+  ...dailyQuestionHandlers,
+];

@@ -7,6 +7,7 @@
  * await devHost.start({ routeName: 'gift_detail_widget', params: { id: 7 } });
  * devHost.setOutcome('loggedIn', false);
  * const call = await devHost.waitForCall('login');
+ * devHost.servers.empty('user/i/healthscore/list', true);
  * ```
  */
 import type { StandardValue, WireError, WireReply } from '../../src/platform/bridge/wire';
@@ -131,6 +132,17 @@ export interface DevHostApi {
   /** The app goes to the background and comes back: "hidden", then "visible". */
   resume(): Promise<void>;
   clearLog(): void;
+  /** The sample servers' switches (dev/api/sample_switches.ts), by endpoint path. */
+  readonly servers: SampleServerSwitches;
+}
+
+export interface SampleServerSwitches {
+  /** On: the path answers the error envelope. */
+  fail(path: string, on: boolean): void;
+  /** On: the path's lists and pages come back empty. */
+  empty(path: string, on: boolean): void;
+  /** Every switch off and every sample server's state as new. */
+  reset(): void;
 }
 
 declare global {

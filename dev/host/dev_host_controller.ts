@@ -1,4 +1,5 @@
 import type { StandardValue, WireReply } from '../../src/platform/bridge/wire';
+import { resetSampleServers, sampleSwitches } from '../api/sample_switches';
 import type {
   DevHostApi,
   ErrorReply,
@@ -7,6 +8,7 @@ import type {
   LogEntry,
   OutcomeName,
   Outcomes,
+  SampleServerSwitches,
   StartOptions,
 } from './dev_host_api';
 import { HOST_CHANNEL } from './dev_host_api';
@@ -39,6 +41,11 @@ export function routeNameArguments(options: StartOptions): JsonMap {
     routeName: options.routeName,
     params: options.params,
   };
+}
+
+function toggle(paths: Set<string>, path: string, on: boolean): void {
+  if (on) paths.add(path);
+  else paths.delete(path);
 }
 
 /** A module load that a later one replaced before the frame had loaded. */
@@ -209,6 +216,13 @@ export class DevHostController implements DevHostApi {
   clearLog(): void {
     this.store.update(() => ({ log: [] }));
   }
+
+  // The worker runs in this page, so these are the switches its handlers read.
+  readonly servers: SampleServerSwitches = {
+    fail: (path, on) => toggle(sampleSwitches.failing, path, on),
+    empty: (path, on) => toggle(sampleSwitches.empty, path, on),
+    reset: resetSampleServers,
+  };
 
   // Internals.
 

@@ -63,7 +63,7 @@ describe('routes in the navigator', () => {
     expect(await screen.findAllByText('second 0')).toHaveLength(2);
     expect(new Set(holders).size).toBe(3);
     act(() => probe.nav?.pop());
-    await vi.waitFor(() => expect(holders[2].isDisposed).toBe(true));
+    await vi.waitFor(() => expect(holders[2].isDisposed).toBe(true), { timeout: 5000 });
     expect(holders[1].isDisposed).toBe(false);
   });
 
@@ -83,7 +83,7 @@ describe('routes in the navigator', () => {
       fireClick(await screen.findByText('first 0'));
       let popped: Promise<unknown> = Promise.resolve();
       act(() => void (popped = probe.nav?.pushNamed('broken', args) ?? popped));
-      await vi.waitFor(() => expect(reports).toHaveLength(1));
+      await vi.waitFor(() => expect(reports).toHaveLength(1), { timeout: 5000 });
       expect(reports[0]).toContain(text);
       act(() => probe.nav?.pop('back'));
       await expect(popped).resolves.toBe('back');

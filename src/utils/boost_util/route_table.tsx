@@ -82,7 +82,11 @@ export const routeTable: readonly RouteRow[] = [
     activityId: int('activityId'),
   }),
   row('gift_history_widget', 'none', { tabIndex: int('tabIndex') }),
-  row('health_score_record_widget', 'refresh'),
+  row('health_score_record_widget', 'refresh', {}, () =>
+    import('../../features/community/health_score_record_widget').then(
+      (m) => m.HealthScoreRecordWidget,
+    ),
+  ),
   row('health_score_task_widget', 'loading'),
   row('close_account_agreement_widget', 'loading', {
     phone: text('phone'),

@@ -75,6 +75,17 @@ export function readObjectList<T>(
   return list === null ? null : list.map((item, i) => fromJson(requireMap(item, `${key}[${i}]`)));
 }
 
+/** A list of records that must be there: absent or null fails like a value of the wrong type. */
+export function readRequiredObjectList<T>(
+  json: JsonMap,
+  key: string,
+  fromJson: (m: JsonMap) => T,
+): T[] {
+  const list = readObjectList(json, key, fromJson);
+  if (list === null) throw new JsonTypeError(key, 'a list', null);
+  return list;
+}
+
 /** A list of texts; every element must be a text. */
 export function readStringList(json: JsonMap, key: string): string[] | null {
   const list = readList(json, key);

@@ -1,0 +1,242 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { recordsPath } from '../../../dev/api/community_records';
+import { pageReply, readQuery } from '../../../dev/api/envelope';
+import { server } from '../../../dev/api/node';
+import { resetSampleServers, sampleSwitches } from '../../../dev/api/sample_switches';
+import { ask } from '../../../dev/api/server_hosts';
+import type { NavigatorObserver } from '../../platform/navigator/navigator';
+import { Navigator } from '../../platform/navigator/navigator';
+import type { RouteSettings, RouteSpec } from '../../platform/navigator/route';
+import { ProviderScope } from '../../platform/provider';
+import { FakeHost } from '../../test_support/fake_host';
+import { FakeIntersectionObserver } from '../../test_support/fake_intersection_observer';
+import { instantTransitions } from '../../test_support/instant_transitions';
+import { BaseViewStateRefreshProvider } from '../../ui_kit/common/provider/base_view_refresh_list_provider';
+import { generateRoute } from '../../utils/boost_util/route_table';
+import type { JsonMap } from '../../utils/json/json_reader';
+import { HealthScoreRecordWidget } from './health_score_record_widget';
+
+vi.mock('../../ui_kit/common/widget/korvane_lottie', () => ({
+  KorvaneLoadingAnimation: () => <i data-lottie="" />,
+}));
+
+let host: FakeHost;
+/** Page indexes asked of the server, in order. */
+const asked: number[] = [];
+
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'error' });
+  server.events.on('request:start', ({ request }) => {
+    asked.push(Number(readQuery(request).page_index));
+  });
+});
+beforeEach(() => {
+  instantTransitions();
+  FakeIntersectionObserver.install();
+  resetSampleServers();
+  asked.length = 0;
+  host = new FakeHost().answer('pushOrPop', { result: { success: true } });
+});
+afterEach(() => {
+  server.resetHandlers();
+  host.dispose();
+  vi.unstubAllGlobals();
+});
+afterAll(() => server.close());
+
+/** The page as its route shows it, with a provider the test can read. */
+function renderPage() {
+  const provider = new BaseViewStateRefreshProvider();
+  const pushed: RouteSettings[] = [];
+  const observers: NavigatorObserver[] = [{ didPush: (route) => pushed.push(route.settings) }];
+  const factory = (settings: RouteSettings): RouteSpec =>
+    settings.name === 'health_score_record_widget'
+      ? {
+          ...generateRoute(settings),
+          builder: () => (
+            <ProviderScope type={BaseViewStateRefreshProvider} create={() => provider}>
+              <HealthScoreRecordWidget />
+            </ProviderScope>
+          ),
+        }
+      : generateRoute(settings);
+  const view = render(
+    <Navigator
+      initialRoute="health_score_record_widget"
+      onGenerateRoute={factory}
+      observers={observers}
+    />,
+  );
+  return { provider, pushed, view };
+}
+
+/** Answers the records endpoint with these pages (by index) of `totalPages`. */
+function answerPages(pages: Record<number, { items: JsonMap[]; self?: JsonMap }>, totalPages = 2) {
+  server.use(
+    ask.get(recordsPath, ({ request }) => {
+      const page = pages[Number(readQuery(request).page_index)] ?? { items: [] };
+      return pageReply(page.items, totalPages, page.self ? { self: page.self } : {});
+    }),
+  );
+}
+
+const signIn = (n: number): JsonMap => ({
+  score: 500,
+  type: 0,
+  status: 1,
+  detail: `每日签到 ${n}`,
+  create_time: '2026-03-18 21:40:12',
+  obtain_type: 0,
+});
+
+const reserved = (status: number): JsonMap => ({
+  score: 550,
+  type: 0,
+  status: 1,
+  detail: '任务奖励：完成 7 天睡眠改善计划',
+  create_time: '2026-03-17 08:15:40',
+  obtain_type: 1,
+  dedicated_score_status: status,
+  gift_name: '记忆棉护颈枕',
+  invalid_time: '2026-03-19 08:15:40',
+  order_id: 30866,
+});
+
+const rows = () => screen.queryAllByTestId('health-score-record');
+const lines = (row: HTMLElement) => [...row.children].map((line) => line.textContent);
+const banner = () => screen.queryByText(/任务奖励专用豆，请尽快使用。$/);
+const emptyText = '暂无檀禾豆明细~';
+
+/** The list's end comes into view, once the footer watches for it. */
+async function scrollToEnd() {
+  await vi.waitFor(() => expect(FakeIntersectionObserver.live.size).toBeGreaterThan(0));
+  FakeIntersectionObserver.setVisible(true);
+}
+
+describe('the points records page', () => {
+  it('lists page 1 under the banner, appends page 2, and steps back after a failed page 3', async () => {
+    const { provider, view } = renderPage();
+    await vi.waitFor(() => expect(rows()).toHaveLength(20));
+    expect(banner()).toHaveTextContent('含 10 任务奖励专用豆，请尽快使用。');
+    expect(banner()!.compareDocumentPosition(rows()[0])).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
+    expect(view.container.querySelector('[data-refresh-side="header"]')).toBeNull();
+    const firstRows = rows().map((row) => row.textContent);
+
+    await scrollToEnd();
+    await vi.waitFor(() => expect(rows()).toHaveLength(40));
+    expect(
+      rows()
+        .map((row) => row.textContent)
+        .slice(0, 20),
+    ).toEqual(firstRows);
+
+    // The footer asks for page 3 by itself once its finished display has passed.
+    sampleSwitches.failing.add(recordsPath);
+    await vi.waitFor(() => expect(screen.getByText(emptyText)).toBeInTheDocument(), {
+      timeout: 3000,
+    });
+    expect(asked).toEqual([1, 2, 3]);
+    expect(provider.page).toBe(2);
+  });
+
+  it.each<[string, 'the banner' | 'no banner' | 'the empty state', JsonMap | undefined]>([
+    ['"redeemed" 1 and 1050', 'the banner', { redeemed: 1, redeemed_count: 1050 }],
+    ['"redeemed" 0', 'no banner', { redeemed: 0, redeemed_count: 1050 }],
+    ['no "self"', 'no banner', undefined],
+    ['"redeemed" 1 without "redeemed_count"', 'the empty state', { redeemed: 1 }],
+    ['a "redeemed" text', 'the empty state', { redeemed: '1', redeemed_count: 1050 }],
+  ])('a first page with %s shows %s', async (_, shown, self) => {
+    answerPages({ 1: { items: [signIn(1)], self } });
+    renderPage();
+    if (shown === 'the empty state') {
+      expect(await screen.findByText(emptyText)).toBeInTheDocument();
+      return;
+    }
+    await vi.waitFor(() => expect(rows()).toHaveLength(1));
+    expect(banner()?.textContent ?? null).toBe(
+      shown === 'the banner' ? '含 10 任务奖励专用豆，请尽快使用。' : null,
+    );
+  });
+
+  it('ignores a "self" sent with page 2', async () => {
+    answerPages({
+      1: { items: [signIn(1)] },
+      2: { items: [signIn(2)], self: { redeemed: 1, redeemed_count: 1050 } },
+    });
+    renderPage();
+    await vi.waitFor(() => expect(rows()).toHaveLength(1));
+    await scrollToEnd();
+    await vi.waitFor(() => expect(rows()).toHaveLength(2));
+    expect(banner()).toBeNull();
+  });
+
+  it('skips the records it cannot read', async () => {
+    server.use(
+      ask.get(recordsPath, () => pageReply([signIn(1), { score: '500' }, 7, signIn(3)], 1)),
+    );
+    renderPage();
+    await vi.waitFor(() => expect(rows()).toHaveLength(2));
+    expect(rows().map((row) => lines(row)[0])).toEqual(['每日签到 1+5', '每日签到 3+5']);
+  });
+
+  it.each<[string, JsonMap, (string | null)[]]>([
+    ['income of 500', { type: 0, score: 500 }, ['每日签到 1+5', '2026-03-18 21:40:12']],
+    ['spending of 500', { type: 1, score: 500 }, ['每日签到 1-5', '2026-03-18 21:40:12']],
+    ['income of 199', { type: 0, score: 199 }, ['每日签到 1+1', '2026-03-18 21:40:12']],
+    ['no amount', { score: null }, ['每日签到 1', '2026-03-18 21:40:12']],
+    [
+      'reserved points to be used',
+      reserved(0),
+      [
+        '任务奖励：完成 7 天睡眠改善计划+5',
+        '2026-03-17 08:15:40活动奖励专用豆',
+        '仅限完成任务所获得的「记忆棉护颈枕」兑换',
+        '失效时间:2026-03-19 08:15:40去兑换',
+      ],
+    ],
+    [
+      'lapsed reserved points',
+      reserved(2),
+      [
+        '任务奖励：完成 7 天睡眠改善计划+5',
+        '2026-03-17 08:15:40活动奖励专用豆',
+        '仅限完成任务所获得的「记忆棉护颈枕」兑换',
+        '超48h未兑换已失效',
+      ],
+    ],
+    [
+      'reserved points in another state',
+      reserved(1),
+      ['任务奖励：完成 7 天睡眠改善计划+5', '2026-03-17 08:15:40活动奖励专用豆'],
+    ],
+  ])('a record of %s shows its lines', async (_, fields, expected) => {
+    answerPages({ 1: { items: [{ ...signIn(1), ...fields }] } });
+    renderPage();
+    await vi.waitFor(() => expect(rows()).toHaveLength(1));
+    expect(lines(rows()[0])).toEqual(expected);
+  });
+
+  it('"去兑换" opens the exchange record of the reserved points', async () => {
+    answerPages({ 1: { items: [reserved(0)] } });
+    const { pushed } = renderPage();
+    fireEvent.click(await screen.findByText('去兑换'));
+    await act(async () => undefined);
+    expect(pushed.at(-1)).toEqual({
+      name: 'health_score_order_detail_widget',
+      arguments: { orderId: 30866 },
+    });
+    expect(host.callsOf('pushOrPop').map((c) => c.arguments)).toEqual([true]);
+  });
+
+  it('an empty first page shows its empty state, whose "去赚豆" opens the points home', async () => {
+    sampleSwitches.empty.add(recordsPath);
+    const { pushed } = renderPage();
+    fireEvent.click(await screen.findByText('去赚豆'));
+    expect(screen.getByText(emptyText)).toBeInTheDocument();
+    await act(async () => undefined);
+    expect(pushed.at(-1)?.name).toBe('community_widget');
+    expect(host.callsOf('pushOrPop').map((c) => c.arguments)).toEqual([true]);
+  });
+});

@@ -1,0 +1,26 @@
+import type { JsonMap } from '../../../utils/json/json_reader';
+import { readInt } from '../../../utils/json/json_reader';
+
+/** The user's reserved points, sent beside the first page of points records. */
+export class SelfBean {
+  /** 1 when reserved points are still to be used. */
+  redeemed: number | null;
+  /** Their amount, in hundredths of a point. */
+  redeemed_count: number | null;
+
+  constructor(init: Partial<SelfBean> = {}) {
+    this.redeemed = init.redeemed ?? null;
+    this.redeemed_count = init.redeemed_count ?? null;
+  }
+
+  static fromJson(json: JsonMap): SelfBean {
+    return new SelfBean({
+      redeemed: readInt(json, 'redeemed'),
+      redeemed_count: readInt(json, 'redeemed_count'),
+    });
+  }
+
+  toJson(): JsonMap {
+    return { redeemed: this.redeemed, redeemed_count: this.redeemed_count };
+  }
+}

@@ -1,0 +1,23 @@
+import { HttpMethod } from '../../../network/http_method';
+import { KorvaneAPI } from '../../../network/korvane_api';
+import { HostType } from '../../../network/korvane_server_type';
+import type { JsonMap } from '../../../utils/json/json_reader';
+
+/** One page of the gift catalogue; its items are gift records. */
+export class CommunityGiftsAPI extends KorvaneAPI {
+  get path(): string {
+    return 'view/i/healthscore/exchange/list';
+  }
+
+  get method(): HttpMethod {
+    return HttpMethod.get;
+  }
+
+  override get parameters(): JsonMap {
+    return { page_index: this.pageIndex, items_per_page: this.itemsPerPage };
+  }
+
+  override get host(): HostType {
+    return HostType.ask;
+  }
+}
