@@ -31,7 +31,7 @@ const signInInfo = async () =>
   HealthScoreSignInInfo.fromJson(requireMap(await new HealthScoreSignInInfoAPI().requestModel()));
 const firstVisit = async () =>
   OperationPageEnter.fromJson(requireMap(await new OperationPageEnterAPI().requestModel()))
-    .first_time_enter;
+    .firstTimeEnter;
 
 function failureOf(pending: Promise<unknown>): Promise<unknown> {
   return pending.then(
@@ -49,40 +49,40 @@ function localToday(offset = 0): string {
 describe('points home sample server', () => {
   it('sums up the shared balance with banners', async () => {
     const score = await summary();
-    expect(score.current_score).toBe(pointsAccount.currentScore);
-    expect(score.expiring_score).toBeGreaterThan(0);
-    expect(score.feed_pic_list.map((banner) => banner.name)).toHaveLength(3);
+    expect(score.currentScore).toBe(pointsAccount.currentScore);
+    expect(score.expiringScore).toBeGreaterThan(0);
+    expect(score.feedPicList.map((banner) => banner.name)).toHaveLength(3);
   });
 
   it('signs the user in on the first read of the day, once', async () => {
     const before = pointsAccount.currentScore;
     const first = await signInInfo();
-    const week = first.week_list ?? [];
+    const week = first.weekList ?? [];
     expect(week.map((day) => day.date?.toString())).toEqual(
       [-2, -1, 0, 1, 2, 3, 4].map(localToday),
     );
-    expect(week.map((day) => day.sign_in)).toEqual([true, true, true, false, false, false, false]);
-    expect(first.auto_sign_in).toBe(true);
-    expect(first.auto_sign_in_detail?.toJson()).toEqual(week[2].toJson());
-    expect(first.continue_sign_in_days).toBe(3);
+    expect(week.map((day) => day.signIn)).toEqual([true, true, true, false, false, false, false]);
+    expect(first.autoSignIn).toBe(true);
+    expect(first.autoSignInDetail?.toJson()).toEqual(week[2].toJson());
+    expect(first.continueSignInDays).toBe(3);
     expect(pointsAccount.currentScore).toBe(before + (week[2].score ?? 0));
-    expect((await summary()).current_score).toBe(pointsAccount.currentScore);
+    expect((await summary()).currentScore).toBe(pointsAccount.currentScore);
 
     const again = await signInInfo();
-    expect([again.auto_sign_in, again.auto_sign_in_detail]).toEqual([false, null]);
-    expect(again.week_list?.[2].sign_in).toBe(true);
+    expect([again.autoSignIn, again.autoSignInDetail]).toEqual([false, null]);
+    expect(again.weekList?.[2].signIn).toBe(true);
     expect(pointsAccount.currentScore).toBe(before + (week[2].score ?? 0));
   });
 
   it('remembers the reminder switch until reset', async () => {
-    expect((await signInInfo()).sign_in_notify).toBe(false);
+    expect((await signInInfo()).signInNotify).toBe(false);
     await new HealthScoreSignInNoticeSwitchAPI(true).requestModel();
-    expect((await signInInfo()).sign_in_notify).toBe(true);
+    expect((await signInInfo()).signInNotify).toBe(true);
     await new HealthScoreSignInNoticeSwitchAPI(false).requestModel();
-    expect((await signInInfo()).sign_in_notify).toBe(false);
+    expect((await signInInfo()).signInNotify).toBe(false);
     await new HealthScoreSignInNoticeSwitchAPI(true).requestModel();
     resetSampleServers();
-    expect((await signInInfo()).sign_in_notify).toBe(false);
+    expect((await signInInfo()).signInNotify).toBe(false);
   });
 
   it('reports the first visit only once, and again after a reset', async () => {
@@ -103,7 +103,7 @@ describe('points home sample server', () => {
       );
       expect(error).toBeInstanceOf(HttpIOException);
       expect(error).toMatchObject({ code: 40001 });
-      expect((await signInInfo()).sign_in_notify).toBe(false);
+      expect((await signInInfo()).signInNotify).toBe(false);
     },
   );
 
@@ -123,6 +123,6 @@ describe('points home sample server', () => {
 
   it('sends no banners while the summary is switched to empty', async () => {
     sampleSwitches.empty.add(communityHomePaths.info);
-    expect((await summary()).feed_pic_list).toEqual([]);
+    expect((await summary()).feedPicList).toEqual([]);
   });
 });

@@ -31,7 +31,7 @@ async function taskCentre(pageIndex = 1) {
 }
 
 const tasksOf = (centre: HealthScoreTask) =>
-  centre.task_category.flatMap((category) => category.task_list);
+  centre.taskCategory.flatMap((category) => category.taskList);
 
 async function task(id: number): Promise<TaskList | undefined> {
   for (let pageIndex = 1; pageIndex <= 3; pageIndex++) {
@@ -67,8 +67,8 @@ describe('task sample server', () => {
     expect(counts).toEqual([20, 20, 2]);
     const all = pages.flatMap(({ centre }) => tasksOf(centre));
     expect(new Set(all.map((t) => t.id)).size).toBe(42);
-    expect(all.some((t) => t.obj_type === 1 || t.obj_type === 11)).toBe(false);
-    expect(pages.map(({ centre }) => centre.task_category.map((c) => c.category))).toEqual([
+    expect(all.some((t) => t.objType === 1 || t.objType === 11)).toBe(false);
+    expect(pages.map(({ centre }) => centre.taskCategory.map((c) => c.category))).toEqual([
       ['新手任务', '每日任务'],
       ['每日任务', '健康挑战'],
       ['健康挑战'],
@@ -92,9 +92,9 @@ describe('task sample server', () => {
     expect(claimed?.status).toBe(HealthScoreTaskStatus.finished);
     expect(pointsAccount.currentScore).toBe(balance + 1000);
     const { centre: after } = await taskCentre();
-    expect(after.current_score).toBe(balance + 1000);
-    expect(after.today_available_score).toBe((before.today_available_score ?? 0) - 1000);
-    expect(after.obtain_score).toBe(1000);
+    expect(after.currentScore).toBe(balance + 1000);
+    expect(after.todayAvailableScore).toBe((before.todayAvailableScore ?? 0) - 1000);
+    expect(after.obtainScore).toBe(1000);
     expect((await brief()).some((t) => t.id === pushTaskId)).toBe(false);
 
     expect(await failureOf(new HealthScoreTaskPostAPI(pushTaskId).requestModel())).toMatchObject({
@@ -104,8 +104,8 @@ describe('task sample server', () => {
   });
 
   it('grants a sample award for a task of random size', async () => {
-    const random = (await taskCentre()).centre.task_category
-      .flatMap((c) => c.task_list)
+    const random = (await taskCentre()).centre.taskCategory
+      .flatMap((c) => c.taskList)
       .find((t) => t.score === 0 && t.status === HealthScoreTaskStatus.toFinished);
     const balance = pointsAccount.currentScore;
     await new HealthScoreTaskPostAPI(random?.id ?? 0).requestModel();
@@ -183,7 +183,7 @@ describe('task sample server', () => {
     sampleSwitches.empty.add(communityTaskPaths.list);
     sampleSwitches.empty.add(communityTaskPaths.brief);
     const { centre, page } = await taskCentre();
-    expect([centre.task_category, page.noMore]).toEqual([[], true]);
+    expect([centre.taskCategory, page.noMore]).toEqual([[], true]);
     expect(await brief()).toEqual([]);
   });
 });

@@ -32,8 +32,8 @@ const points = (hundredths: number) => Math.trunc(hundredths / 100);
 /** The banner text for reserved points still to be used. */
 function bannerText(self: SelfBean): string | null {
   if (self.redeemed !== 1) return null;
-  if (self.redeemed_count === null) throw new JsonTypeError('redeemed_count', 'an integer', null);
-  return `含 ${points(self.redeemed_count)} 任务奖励专用豆，请尽快使用。`;
+  if (self.redeemedCount === null) throw new JsonTypeError('redeemed_count', 'an integer', null);
+  return `含 ${points(self.redeemedCount)} 任务奖励专用豆，请尽快使用。`;
 }
 
 /** A listed item as a record; null when it cannot be read. */
@@ -77,8 +77,8 @@ function createLeftWidget1(record: HealthScoreRecord): ReactNode {
 function createLeftWidget2(record: HealthScoreRecord): ReactNode {
   return (
     <div className={styles.line}>
-      <KorvaneText className={styles.grow} text={record.create_time ?? ''} style={secondaryStyle} />
-      {record.obtain_type === 1 && (
+      <KorvaneText className={styles.grow} text={record.createTime ?? ''} style={secondaryStyle} />
+      {record.obtainType === 1 && (
         <span className={styles.reserved} style={{ color: colors.purple }}>
           活动奖励专用豆
         </span>
@@ -92,7 +92,7 @@ function createLeftWidget3(record: HealthScoreRecord): ReactNode {
     <div className={styles.line}>
       <KorvaneText
         className={styles.grow}
-        text={`仅限完成任务所获得的「${record.gift_name ?? ''}」兑换`}
+        text={`仅限完成任务所获得的「${record.giftName ?? ''}」兑换`}
         style={secondaryStyle}
       />
     </div>
@@ -120,14 +120,14 @@ function createRightWidget3(onTap: () => void): ReactNode {
 
 /** Reserved points: what they are for and until when, by their state. */
 function reservedLines(context: NavigatorState, record: HealthScoreRecord): ReactNode {
-  const orderId = record.order_id;
-  switch (record.dedicated_score_status) {
+  const orderId = record.orderId;
+  switch (record.dedicatedScoreStatus) {
     case 0:
       return (
         <>
           {createLeftWidget3(record)}
           <div className={styles.line}>
-            {createLeftWidget4(`失效时间:${record.invalid_time ?? ''}`)}
+            {createLeftWidget4(`失效时间:${record.invalidTime ?? ''}`)}
             {orderId !== null &&
               createRightWidget3(() =>
                 KorvaneBoostUtil.openHealthScoreOrderDetailWidget(context, orderId),
@@ -152,7 +152,7 @@ function renderItem(context: NavigatorState, record: HealthScoreRecord, key: num
     <div key={key} className={styles.item} data-testid="health-score-record">
       {createLeftWidget1(record)}
       {createLeftWidget2(record)}
-      {record.obtain_type === 1 && reservedLines(context, record)}
+      {record.obtainType === 1 && reservedLines(context, record)}
     </div>
   );
 }

@@ -5,64 +5,64 @@ import { readBool, readInt, readString } from '../../../utils/json/json_reader';
 export class FeedPicList {
   id: number | null;
   name: string | null;
-  pic_url: string | null;
-  href_url: string | null;
+  picUrl: string | null;
+  hrefUrl: string | null;
   position: number | null;
   width: number | null;
   height: number | null;
-  start_time: string | null;
-  end_time: string | null;
+  startTime: string | null;
+  endTime: string | null;
   status: number | null;
   deleted: boolean | null;
   creator: number | null;
   modifier: number | null;
-  min_version: string | null;
-  max_version: string | null;
+  minVersion: string | null;
+  maxVersion: string | null;
   type: number | null;
-  target_sources: string | null;
-  user_types: string | null;
+  targetSources: string | null;
+  userTypes: string | null;
 
   constructor(init: Partial<FeedPicList> = {}) {
     this.id = init.id ?? null;
     this.name = init.name ?? null;
-    this.pic_url = init.pic_url ?? null;
-    this.href_url = init.href_url ?? null;
+    this.picUrl = init.picUrl ?? null;
+    this.hrefUrl = init.hrefUrl ?? null;
     this.position = init.position ?? null;
     this.width = init.width ?? null;
     this.height = init.height ?? null;
-    this.start_time = init.start_time ?? null;
-    this.end_time = init.end_time ?? null;
+    this.startTime = init.startTime ?? null;
+    this.endTime = init.endTime ?? null;
     this.status = init.status ?? null;
     this.deleted = init.deleted ?? null;
     this.creator = init.creator ?? null;
     this.modifier = init.modifier ?? null;
-    this.min_version = init.min_version ?? null;
-    this.max_version = init.max_version ?? null;
+    this.minVersion = init.minVersion ?? null;
+    this.maxVersion = init.maxVersion ?? null;
     this.type = init.type ?? null;
-    this.target_sources = init.target_sources ?? null;
-    this.user_types = init.user_types ?? null;
+    this.targetSources = init.targetSources ?? null;
+    this.userTypes = init.userTypes ?? null;
   }
 
   static fromJson(json: JsonMap): FeedPicList {
     return new FeedPicList({
       id: readInt(json, 'id'),
       name: readString(json, 'name'),
-      pic_url: readString(json, 'pic_url'),
-      href_url: readString(json, 'href_url'),
+      picUrl: readString(json, 'pic_url'),
+      hrefUrl: readString(json, 'href_url'),
       position: readInt(json, 'position'),
       width: readInt(json, 'width'),
       height: readInt(json, 'height'),
-      start_time: readString(json, 'start_time'),
-      end_time: readString(json, 'end_time'),
+      startTime: readString(json, 'start_time'),
+      endTime: readString(json, 'end_time'),
       status: readInt(json, 'status'),
       deleted: readBool(json, 'deleted'),
       creator: readInt(json, 'creator'),
       modifier: readInt(json, 'modifier'),
-      min_version: readString(json, 'min_version'),
-      max_version: readString(json, 'max_version'),
+      minVersion: readString(json, 'min_version'),
+      maxVersion: readString(json, 'max_version'),
       type: readInt(json, 'type'),
-      target_sources: readString(json, 'target_sources'),
-      user_types: readString(json, 'user_types'),
+      targetSources: readString(json, 'target_sources'),
+      userTypes: readString(json, 'user_types'),
     });
   }
 
@@ -70,22 +70,22 @@ export class FeedPicList {
     return {
       id: this.id,
       name: this.name,
-      pic_url: this.pic_url,
-      href_url: this.href_url,
+      pic_url: this.picUrl,
+      href_url: this.hrefUrl,
       position: this.position,
       width: this.width,
       height: this.height,
-      start_time: this.start_time,
-      end_time: this.end_time,
+      start_time: this.startTime,
+      end_time: this.endTime,
       status: this.status,
       deleted: this.deleted,
       creator: this.creator,
       modifier: this.modifier,
-      min_version: this.min_version,
-      max_version: this.max_version,
+      min_version: this.minVersion,
+      max_version: this.maxVersion,
       type: this.type,
-      target_sources: this.target_sources,
-      user_types: this.user_types,
+      target_sources: this.targetSources,
+      user_types: this.userTypes,
     };
   }
 }

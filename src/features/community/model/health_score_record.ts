@@ -9,27 +9,27 @@ export class HealthScoreRecord {
   type: number | null;
   status: number | null;
   detail: string | null;
-  create_time: string | null;
+  createTime: string | null;
   /** 1 marks reserved points. */
-  obtain_type: number | null;
+  obtainType: number | null;
   /** Reserved points: 0 still to be used, 2 lapsed. */
-  dedicated_score_status: number | null;
-  gift_name: string | null;
-  invalid_time: string | null;
+  dedicatedScoreStatus: number | null;
+  giftName: string | null;
+  invalidTime: string | null;
   /** The exchange record that uses the reserved points. */
-  order_id: number | null;
+  orderId: number | null;
 
   constructor(init: Partial<HealthScoreRecord> = {}) {
     this.score = init.score ?? null;
     this.type = init.type ?? null;
     this.status = init.status ?? null;
     this.detail = init.detail ?? null;
-    this.create_time = init.create_time ?? null;
-    this.obtain_type = init.obtain_type ?? null;
-    this.dedicated_score_status = init.dedicated_score_status ?? null;
-    this.gift_name = init.gift_name ?? null;
-    this.invalid_time = init.invalid_time ?? null;
-    this.order_id = init.order_id ?? null;
+    this.createTime = init.createTime ?? null;
+    this.obtainType = init.obtainType ?? null;
+    this.dedicatedScoreStatus = init.dedicatedScoreStatus ?? null;
+    this.giftName = init.giftName ?? null;
+    this.invalidTime = init.invalidTime ?? null;
+    this.orderId = init.orderId ?? null;
   }
 
   static fromJson(json: JsonMap): HealthScoreRecord {
@@ -38,12 +38,12 @@ export class HealthScoreRecord {
       type: readInt(json, 'type'),
       status: readInt(json, 'status'),
       detail: readString(json, 'detail'),
-      create_time: readString(json, 'create_time'),
-      obtain_type: readInt(json, 'obtain_type'),
-      dedicated_score_status: readInt(json, 'dedicated_score_status'),
-      gift_name: readString(json, 'gift_name'),
-      invalid_time: readString(json, 'invalid_time'),
-      order_id: readInt(json, 'order_id'),
+      createTime: readString(json, 'create_time'),
+      obtainType: readInt(json, 'obtain_type'),
+      dedicatedScoreStatus: readInt(json, 'dedicated_score_status'),
+      giftName: readString(json, 'gift_name'),
+      invalidTime: readString(json, 'invalid_time'),
+      orderId: readInt(json, 'order_id'),
     });
   }
 
@@ -53,12 +53,12 @@ export class HealthScoreRecord {
       type: this.type,
       status: this.status,
       detail: this.detail,
-      create_time: this.create_time,
-      obtain_type: this.obtain_type,
-      dedicated_score_status: this.dedicated_score_status,
-      gift_name: this.gift_name,
-      invalid_time: this.invalid_time,
-      order_id: this.order_id,
+      create_time: this.createTime,
+      obtain_type: this.obtainType,
+      dedicated_score_status: this.dedicatedScoreStatus,
+      gift_name: this.giftName,
+      invalid_time: this.invalidTime,
+      order_id: this.orderId,
     };
   }
 }

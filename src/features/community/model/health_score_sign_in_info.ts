@@ -11,40 +11,40 @@ import { WeekList } from './week_list';
 /** The user's sign-in state. */
 export class HealthScoreSignInInfo {
   /** The days of the sign-in week in display order. */
-  week_list: WeekList[] | null;
+  weekList: WeekList[] | null;
   /** True when the server has just signed the user in on this visit. */
-  auto_sign_in: boolean | null;
+  autoSignIn: boolean | null;
   /** The day that was just signed in. */
-  auto_sign_in_detail: WeekList | null;
-  continue_sign_in_days: number | null;
+  autoSignInDetail: WeekList | null;
+  continueSignInDays: number | null;
   /** Whether the daily sign-in reminder is on; set locally after a successful switch. */
-  sign_in_notify: boolean | null;
+  signInNotify: boolean | null;
 
   constructor(init: Partial<HealthScoreSignInInfo> = {}) {
-    this.week_list = init.week_list ?? null;
-    this.auto_sign_in = init.auto_sign_in ?? null;
-    this.auto_sign_in_detail = init.auto_sign_in_detail ?? null;
-    this.continue_sign_in_days = init.continue_sign_in_days ?? null;
-    this.sign_in_notify = init.sign_in_notify ?? null;
+    this.weekList = init.weekList ?? null;
+    this.autoSignIn = init.autoSignIn ?? null;
+    this.autoSignInDetail = init.autoSignInDetail ?? null;
+    this.continueSignInDays = init.continueSignInDays ?? null;
+    this.signInNotify = init.signInNotify ?? null;
   }
 
   static fromJson(json: JsonMap): HealthScoreSignInInfo {
     return new HealthScoreSignInInfo({
-      week_list: readObjectList(json, 'week_list', WeekList.fromJson),
-      auto_sign_in: readBool(json, 'auto_sign_in'),
-      auto_sign_in_detail: readObject(json, 'auto_sign_in_detail', WeekList.fromJson),
-      continue_sign_in_days: readInt(json, 'continue_sign_in_days'),
-      sign_in_notify: readBool(json, 'sign_in_notify'),
+      weekList: readObjectList(json, 'week_list', WeekList.fromJson),
+      autoSignIn: readBool(json, 'auto_sign_in'),
+      autoSignInDetail: readObject(json, 'auto_sign_in_detail', WeekList.fromJson),
+      continueSignInDays: readInt(json, 'continue_sign_in_days'),
+      signInNotify: readBool(json, 'sign_in_notify'),
     });
   }
 
   toJson(): JsonMap {
     return {
-      week_list: this.week_list?.map((day) => day.toJson()) ?? null,
-      auto_sign_in: this.auto_sign_in,
-      auto_sign_in_detail: writeObject(this.auto_sign_in_detail),
-      continue_sign_in_days: this.continue_sign_in_days,
-      sign_in_notify: this.sign_in_notify,
+      week_list: this.weekList?.map((day) => day.toJson()) ?? null,
+      auto_sign_in: this.autoSignIn,
+      auto_sign_in_detail: writeObject(this.autoSignInDetail),
+      continue_sign_in_days: this.continueSignInDays,
+      sign_in_notify: this.signInNotify,
     };
   }
 }

@@ -138,12 +138,12 @@ describe('HealthScore', () => {
     ['empty', { feed_pic_list: [] }],
   ])('reads banners that are %s as an empty list', (_, json) => {
     const score = HealthScore.fromJson(json);
-    expect(score.feed_pic_list).toEqual([]);
+    expect(score.feedPicList).toEqual([]);
     expect(score.toJson().feed_pic_list).toEqual([]);
   });
 
   it('reads the banners in order as BannerBean', () => {
-    const banners = HealthScore.fromJson(summary).feed_pic_list;
+    const banners = HealthScore.fromJson(summary).feedPicList;
     expect(banners.map((b) => [b instanceof BannerBean, b.name])).toEqual([
       [true, '秋季养肺指南'],
       [true, '名医义诊周'],
@@ -151,8 +151,8 @@ describe('HealthScore', () => {
   });
 
   it('keeps an expiring score of 0 apart from an absent one', () => {
-    expect(HealthScore.fromJson({ expiring_score: 0 }).expiring_score).toBe(0);
-    expect(HealthScore.fromJson({}).expiring_score).toBeNull();
+    expect(HealthScore.fromJson({ expiring_score: 0 }).expiringScore).toBe(0);
+    expect(HealthScore.fromJson({}).expiringScore).toBeNull();
   });
 });
 

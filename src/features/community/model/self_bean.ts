@@ -6,21 +6,21 @@ export class SelfBean {
   /** 1 when reserved points are still to be used. */
   redeemed: number | null;
   /** Their amount, in hundredths of a point. */
-  redeemed_count: number | null;
+  redeemedCount: number | null;
 
   constructor(init: Partial<SelfBean> = {}) {
     this.redeemed = init.redeemed ?? null;
-    this.redeemed_count = init.redeemed_count ?? null;
+    this.redeemedCount = init.redeemedCount ?? null;
   }
 
   static fromJson(json: JsonMap): SelfBean {
     return new SelfBean({
       redeemed: readInt(json, 'redeemed'),
-      redeemed_count: readInt(json, 'redeemed_count'),
+      redeemedCount: readInt(json, 'redeemed_count'),
     });
   }
 
   toJson(): JsonMap {
-    return { redeemed: this.redeemed, redeemed_count: this.redeemed_count };
+    return { redeemed: this.redeemed, redeemed_count: this.redeemedCount };
   }
 }

@@ -7,21 +7,21 @@ export class TaskCategory {
   /** The section title. */
   category: string | null;
   /** The tasks in display order; the read fails without them. */
-  task_list: TaskList[];
+  taskList: TaskList[];
 
-  constructor(init: Partial<TaskCategory> & Pick<TaskCategory, 'task_list'>) {
+  constructor(init: Partial<TaskCategory> & Pick<TaskCategory, 'taskList'>) {
     this.category = init.category ?? null;
-    this.task_list = init.task_list;
+    this.taskList = init.taskList;
   }
 
   static fromJson(json: JsonMap): TaskCategory {
     return new TaskCategory({
       category: readString(json, 'category'),
-      task_list: readRequiredObjectList(json, 'task_list', TaskList.fromJson),
+      taskList: readRequiredObjectList(json, 'task_list', TaskList.fromJson),
     });
   }
 
   toJson(): JsonMap {
-    return { category: this.category, task_list: this.task_list.map((task) => task.toJson()) };
+    return { category: this.category, task_list: this.taskList.map((task) => task.toJson()) };
   }
 }

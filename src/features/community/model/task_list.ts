@@ -12,15 +12,15 @@ export class TaskList {
   /** The award in hundredths of a point; 0 for an award of random size. */
   score: number | null;
   status: HealthScoreTaskStatus;
-  /** 3 turn on push notifications, 10 invite friends, any other kind opens `jump_url`. */
-  obj_type: number | null;
-  obj_type_text: string | null;
-  task_type: number | null;
-  task_type_text: string | null;
-  button_text: string | null;
+  /** 3 turn on push notifications, 10 invite friends, any other kind opens `jumpUrl`. */
+  objType: number | null;
+  objTypeText: string | null;
+  taskType: number | null;
+  taskTypeText: string | null;
+  buttonText: string | null;
   /** Shown above the button when not empty. */
   progress: string | null;
-  jump_url: string | null;
+  jumpUrl: string | null;
 
   constructor(init: Partial<TaskList> & Pick<TaskList, 'status'>) {
     this.id = init.id ?? null;
@@ -28,13 +28,13 @@ export class TaskList {
     this.description = init.description ?? null;
     this.score = init.score ?? null;
     this.status = init.status;
-    this.obj_type = init.obj_type ?? null;
-    this.obj_type_text = init.obj_type_text ?? null;
-    this.task_type = init.task_type ?? null;
-    this.task_type_text = init.task_type_text ?? null;
-    this.button_text = init.button_text ?? null;
+    this.objType = init.objType ?? null;
+    this.objTypeText = init.objTypeText ?? null;
+    this.taskType = init.taskType ?? null;
+    this.taskTypeText = init.taskTypeText ?? null;
+    this.buttonText = init.buttonText ?? null;
     this.progress = init.progress ?? null;
-    this.jump_url = init.jump_url ?? null;
+    this.jumpUrl = init.jumpUrl ?? null;
   }
 
   /** The award in whole points ("1" for 150), null while `score` is unset. */
@@ -49,13 +49,13 @@ export class TaskList {
       description: readString(json, 'description'),
       score: readInt(json, 'score'),
       status: readTaskStatus(json, 'status'),
-      obj_type: readInt(json, 'obj_type'),
-      obj_type_text: readString(json, 'obj_type_text'),
-      task_type: readInt(json, 'task_type'),
-      task_type_text: readString(json, 'task_type_text'),
-      button_text: readString(json, 'button_text'),
+      objType: readInt(json, 'obj_type'),
+      objTypeText: readString(json, 'obj_type_text'),
+      taskType: readInt(json, 'task_type'),
+      taskTypeText: readString(json, 'task_type_text'),
+      buttonText: readString(json, 'button_text'),
       progress: readString(json, 'progress'),
-      jump_url: readString(json, 'jump_url'),
+      jumpUrl: readString(json, 'jump_url'),
     });
   }
 
@@ -67,13 +67,13 @@ export class TaskList {
       description: this.description,
       score: this.score,
       status: this.status,
-      obj_type: this.obj_type,
-      obj_type_text: this.obj_type_text,
-      task_type: this.task_type,
-      task_type_text: this.task_type_text,
-      button_text: this.button_text,
+      obj_type: this.objType,
+      obj_type_text: this.objTypeText,
+      task_type: this.taskType,
+      task_type_text: this.taskTypeText,
+      button_text: this.buttonText,
       progress: this.progress,
-      jump_url: this.jump_url,
+      jump_url: this.jumpUrl,
     };
   }
 }

@@ -93,7 +93,7 @@ describe('task records', () => {
   it('reads the sections and their tasks in order', () => {
     const task = HealthScoreTask.fromJson(centre);
     expect(
-      task.task_category.map((c) => [c.category, c.task_list.map((t) => [t.id, t.status])]),
+      task.taskCategory.map((c) => [c.category, c.taskList.map((t) => [t.id, t.status])]),
     ).toEqual([
       ['新手任务', [[101, HealthScoreTaskStatus.unFinished]]],
       [
@@ -129,7 +129,7 @@ describe('task records', () => {
 
   it('reads an empty section list as a task centre without sections', () => {
     const task = HealthScoreTask.fromJson({ feed_pic_list: [], task_category: [] });
-    expect(task.task_category).toEqual([]);
+    expect(task.taskCategory).toEqual([]);
     expect(task.toJson()).toMatchObject({ current_score: null, task_category: [] });
   });
 

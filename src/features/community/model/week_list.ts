@@ -10,10 +10,10 @@ export class WeekList {
   /** Label under the day on the sign-in card. */
   text: string | null;
   /** The day's health tip. */
-  health_view: string | null;
+  healthView: string | null;
   /** Points of the day, hundredths. */
   score: number | null;
-  sign_in: boolean | null;
+  signIn: boolean | null;
   /** Drawn highlighted while not signed in. */
   highlight: boolean | null;
   arrival: boolean | null;
@@ -21,9 +21,9 @@ export class WeekList {
   constructor(init: Partial<WeekList> = {}) {
     this.date = init.date ?? null;
     this.text = init.text ?? null;
-    this.health_view = init.health_view ?? null;
+    this.healthView = init.healthView ?? null;
     this.score = init.score ?? null;
-    this.sign_in = init.sign_in ?? null;
+    this.signIn = init.signIn ?? null;
     this.highlight = init.highlight ?? null;
     this.arrival = init.arrival ?? null;
   }
@@ -32,9 +32,9 @@ export class WeekList {
     return new WeekList({
       date: readDate(json, 'date'),
       text: readString(json, 'text'),
-      health_view: readString(json, 'health_view'),
+      healthView: readString(json, 'health_view'),
       score: readInt(json, 'score'),
-      sign_in: readBool(json, 'sign_in'),
+      signIn: readBool(json, 'sign_in'),
       highlight: readBool(json, 'highlight'),
       arrival: readBool(json, 'arrival'),
     });
@@ -44,9 +44,9 @@ export class WeekList {
     return {
       date: this.date?.toString() ?? null,
       text: this.text,
-      health_view: this.health_view,
+      health_view: this.healthView,
       score: this.score,
-      sign_in: this.sign_in,
+      sign_in: this.signIn,
       highlight: this.highlight,
       arrival: this.arrival,
     };

@@ -168,13 +168,13 @@ describe('points replies read as their records', () => {
     const item = async (api: KorvaneAPI) => requireMap(await api.requestModel());
 
     const summary = HealthScore.fromJson(await item(new CommunityInfoAPI()));
-    expect(summary.feed_pic_list.length).toBeGreaterThan(0);
+    expect(summary.feedPicList.length).toBeGreaterThan(0);
     const signIn = HealthScoreSignInInfo.fromJson(await item(new HealthScoreSignInInfoAPI()));
-    expect(signIn.week_list).toHaveLength(7);
+    expect(signIn.weekList).toHaveLength(7);
     const visit = OperationPageEnter.fromJson(await item(new OperationPageEnterAPI()));
-    expect(visit.first_time_enter).toBe(true);
+    expect(visit.firstTimeEnter).toBe(true);
     const centre = HealthScoreTask.fromJson(await item(new HealthScoreTaskAPI()));
-    expect(centre.task_category.length).toBeGreaterThan(0);
+    expect(centre.taskCategory.length).toBeGreaterThan(0);
     const brief = (await new HomeTaskListAPI().requestList()) ?? [];
     expect(brief.map((task) => TaskList.fromJson(requireMap(task))).length).toBeGreaterThan(0);
   });
