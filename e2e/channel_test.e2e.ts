@@ -1,35 +1,17 @@
-import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Frame } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 
 import type { OutcomeName, Outcomes } from '../dev/host/dev_host_api';
-import { launchBrowser, moduleFrame, openDevHost, screenshot } from './support/browser';
+import { moduleFrame, screenshot } from './support/browser';
+import { devHostPagePerTest } from './support/dev_host_page';
 
-let browser: Browser;
-let page: Page;
+const session = devHostPagePerTest();
 let frame: Frame;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  page = await browser.newPage({ viewport: { width: 1440, height: 1000 } });
-  page.on('pageerror', (error) => console.warn(`[page] ${error.message}`));
-  await openDevHost(page);
-});
-
-afterEach(async () => {
-  await page.close();
-});
 
 // Arguments cross into the page untyped: Playwright's types do not take recursive JSON types.
 function outcome<K extends OutcomeName>(name: K, value: Outcomes[K]) {
   const args: [string, unknown] = [name, value];
-  return page.evaluate(
+  return session.page.evaluate(
     ([n, v]) => window.devHost.setOutcome(n as OutcomeName, v as never),
     args as [string, boolean],
   );
@@ -38,15 +20,17 @@ function outcome<K extends OutcomeName>(name: K, value: Outcomes[K]) {
 const gridButtons = '[data-route-name="channel_test"] [data-testid="channel-buttons"] button';
 
 async function startChannelTest() {
-  await page.evaluate(() => window.devHost.start({ routeName: 'channel_test', params: {} }));
-  frame = moduleFrame(page);
+  await session.page.evaluate(() =>
+    window.devHost.start({ routeName: 'channel_test', params: {} }),
+  );
+  frame = moduleFrame(session.page);
   await frame.locator(gridButtons).nth(44).waitFor();
 }
 
 const button = (label: string) => frame.locator(gridButtons, { hasText: label }).first();
 
 function nextToast(after = 0) {
-  return page
+  return session.page
     .waitForFunction(
       (n) => (window.devHost.toasts.length > n ? window.devHost.toasts.at(-1) : undefined),
       after,
@@ -60,7 +44,7 @@ describe('developer channel-test page', () => {
     await startChannelTest();
     await expect(frame.getByText('H5 测试页').isVisible()).resolves.toBe(true);
     await expect(frame.locator(gridButtons).count()).resolves.toBe(45);
-    await screenshot(page, 'channel_test_page');
+    await screenshot(session.page, 'channel_test_page');
   });
 
   it('"ShowAlert" answered with the negative button toasts "点击了 negative 按钮"', async () => {
@@ -77,7 +61,7 @@ describe('developer channel-test page', () => {
     await button('未登录').waitFor();
     await button('未登录').click();
     await button('已登录').waitFor({ timeout: 10_000 });
-    const calls = await page.evaluate(() =>
+    const calls = await session.page.evaluate(() =>
       window.devHost.log
         .filter((e) => e.direction === 'in' && e.kind === 'call')
         .map((e) => e.method),
@@ -109,11 +93,11 @@ describe('shared views', () => {
   it.each(['empty', 'loading', 'kit'])(
     'the %s view is drawn for a person to look at',
     async (view) => {
-      await page.goto(new URL(`gallery.html?view=${view}`, page.url()).href);
-      await page.locator('[data-route-name="gallery"]').waitFor();
-      if (view === 'empty') await page.getByText('重新加载').waitFor();
-      await page.waitForTimeout(300);
-      await page.screenshot({
+      await session.page.goto(new URL(`gallery.html?view=${view}`, session.page.url()).href);
+      await session.page.locator('[data-route-name="gallery"]').waitFor();
+      if (view === 'empty') await session.page.getByText('重新加载').waitFor();
+      await session.page.waitForTimeout(300);
+      await session.page.screenshot({
         path: `e2e-artifacts/view_${view}.png`,
         clip: { x: 0, y: 0, width: 375, height: 667 },
       });

@@ -1,45 +1,27 @@
 import { mkdirSync } from 'node:fs';
 
-import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Frame } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 
-import { launchBrowser, moduleFrame, openDevHost, screenshot } from './support/browser';
+import { moduleFrame, screenshot } from './support/browser';
+import { devHostPagePerTest } from './support/dev_host_page';
 
 const recordsPath = 'user/i/healthscore/list';
 const pageSelector = '[data-route-name="health_score_record_widget"]';
 const rowSelector = `${pageSelector} [data-testid="health-score-record"]`;
 
-let browser: Browser;
-let page: Page;
+const session = devHostPagePerTest();
 let frame: Frame;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  page = await browser.newPage({ viewport: { width: 1440, height: 1000 } });
-  page.on('pageerror', (error) => console.warn(`[page] ${error.message}`));
-  await openDevHost(page);
-});
-
-afterEach(async () => {
-  await page.close();
-});
-
 async function startRecords() {
-  await page.evaluate(() =>
+  await session.page.evaluate(() =>
     window.devHost.start({ routeName: 'health_score_record_widget', params: {} }),
   );
-  frame = moduleFrame(page);
+  frame = moduleFrame(session.page);
 }
 
 describe('points records page', () => {
-  it('shows the banner and the records, and loads the next page at the end of the list', async () => {
+  it('shows the banner and the records, and loads the next session.page at the end of the list', async () => {
     await startRecords();
     await frame.locator(rowSelector).nth(19).waitFor();
     await expect(
@@ -49,8 +31,8 @@ describe('points records page', () => {
     await expect(frame.getByText('去兑换').first().isVisible()).resolves.toBe(true);
     await expect(frame.getByText('超48h未兑换已失效').first().isVisible()).resolves.toBe(true);
 
-    await page.waitForTimeout(300);
-    await screenshot(page, 'health_score_record_page');
+    await session.page.waitForTimeout(300);
+    await screenshot(session.page, 'health_score_record_page');
     mkdirSync('e2e-artifacts', { recursive: true });
     await (
       await frame.frameElement()
@@ -76,14 +58,14 @@ describe('points records page', () => {
   });
 
   it('shows the empty state when there are no records; "去赚豆" opens the points home', async () => {
-    await page.evaluate((path) => window.devHost.servers.empty(path, true), recordsPath);
+    await session.page.evaluate((path) => window.devHost.servers.empty(path, true), recordsPath);
     await startRecords();
     await frame.getByText('暂无檀禾豆明细~').waitFor();
-    await screenshot(page, 'health_score_record_empty');
-    await page.evaluate(() => window.devHost.clearLog());
+    await screenshot(session.page, 'health_score_record_empty');
+    await session.page.evaluate(() => window.devHost.clearLog());
 
     await frame.getByText('去赚豆', { exact: true }).click();
-    const call = await page.evaluate(() =>
+    const call = await session.page.evaluate(() =>
       window.devHost.waitForCall('pushOrPop').then((entry) => entry.arguments),
     );
     expect(call).toBe(true);

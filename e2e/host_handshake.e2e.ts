@@ -1,39 +1,23 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import type { StandardValue } from '../src/platform/bridge/wire';
-import { launchBrowser, moduleFrame, openDevHost, screenshot } from './support/browser';
+import { moduleFrame, screenshot } from './support/browser';
+import { devHostPagePerTest } from './support/dev_host_page';
 
 const channel = 'pemo_flutter_channel_plugin';
 
-let browser: Browser;
-let page: Page;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  page = await browser.newPage({ viewport: { width: 1440, height: 900 } });
-  page.on('pageerror', (error) => console.warn(`[page] ${error.message}`));
-  await openDevHost(page);
-});
-
-afterEach(async () => {
-  await page.close();
-});
+const session = devHostPagePerTest({ width: 1440, height: 900 });
 
 // Arguments cross into the page untyped: Playwright's types do not take recursive JSON types.
 function start(routeName: string) {
-  return page.evaluate((name) => window.devHost.start({ routeName: name, params: {} }), routeName);
+  return session.page.evaluate(
+    (name) => window.devHost.start({ routeName: name, params: {} }),
+    routeName,
+  );
 }
 
 function send(method: string, args: unknown) {
-  return page.evaluate(
+  return session.page.evaluate(
     ([m, a]) => window.devHost.send(m as string, a as StandardValue),
     [method, args],
   );
@@ -41,7 +25,7 @@ function send(method: string, args: unknown) {
 
 describe('host handshake', () => {
   it('shows only a white placeholder until "routeName" starts the pages', async () => {
-    const frame = moduleFrame(page);
+    const frame = moduleFrame(session.page);
     await frame.locator('#korvane-placeholder').waitFor({ state: 'visible', timeout: 10_000 });
     const look = await frame.evaluate(() => {
       const placeholder = document.getElementById('korvane-placeholder')!;
@@ -63,10 +47,10 @@ describe('host handshake', () => {
 
     await start('channel_test');
     // The start reloaded the module: a new frame.
-    const started = moduleFrame(page);
+    const started = moduleFrame(session.page);
     await started.locator('[data-route-name="channel_test"]').waitFor({ timeout: 10_000 });
     expect(await started.locator('#korvane-placeholder').count()).toBe(0);
-    await screenshot(page, 'dev_host_channel_test');
+    await screenshot(session.page, 'dev_host_channel_test');
   });
 
   it.each<[string, StandardValue]>([
@@ -84,7 +68,7 @@ describe('host handshake', () => {
       id: expect.any(Number),
       result: { success: true },
     });
-    const log = await page.evaluate(() => window.devHost.log);
+    const log = await session.page.evaluate(() => window.devHost.log);
     expect(log.filter((e) => e.id === reply.id && e.method === method)).toMatchObject([
       { direction: 'out', kind: 'call', channel, arguments: args },
       { direction: 'in', kind: 'reply', channel, result: { success: true } },
@@ -94,7 +78,7 @@ describe('host handshake', () => {
   it('answers "serverType" with the text "1" with an error reply', async () => {
     const reply = await send('serverType', '1');
     expect(reply).toMatchObject({ kind: 'reply', channel, error: { code: expect.any(String) } });
-    const logged = await page.evaluate(
+    const logged = await session.page.evaluate(
       (id) => window.devHost.log.find((e) => e.direction === 'in' && e.id === id),
       reply.id,
     );
@@ -102,22 +86,22 @@ describe('host handshake', () => {
     expect(logged).not.toHaveProperty('result');
   });
 
-  it('shows a blank Material page for a route name that no page has', async () => {
+  it('shows a blank Material session.page for a route name that no session.page has', async () => {
     await start('no_such_page');
-    await moduleFrame(page)
+    await moduleFrame(session.page)
       .locator('[data-route-name="no_such_page"][data-route-style="material"]')
       .waitFor({ state: 'visible', timeout: 10_000 });
-    await screenshot(page, 'dev_host_no_such_page');
+    await screenshot(session.page, 'dev_host_no_such_page');
   });
 
   it('reports an uncaught error of the module to the host as "reportError"', async () => {
     await start('no_such_page');
-    await moduleFrame(page).evaluate(() => {
+    await moduleFrame(session.page).evaluate(() => {
       setTimeout(() => {
         throw new Error('e2e: thrown from a timer');
       });
     });
-    const call = await page.evaluate(() =>
+    const call = await session.page.evaluate(() =>
       window.devHost.waitForCall('reportError', (e) =>
         JSON.stringify(e.arguments).includes('e2e: thrown from a timer'),
       ),
