@@ -15,11 +15,14 @@ function showPlaceholder(): void {
   root.render(<div id="korvane-placeholder" />);
 }
 
-/** Runs the pages inside the crash guard; uncaught errors go to the host as "reportError". */
+/**
+ * Runs the pages inside the crash guard; uncaught errors go to the host as "reportError". The
+ * guard swallows a failure of the returned call.
+ */
 function runApp(): void {
   CrashReportUtil.shard.listen(
     () => root.render(myApp),
-    (message, stack) => PemoChannelPlugin.reportError(message, stack).catch(() => undefined),
+    (message, stack) => PemoChannelPlugin.reportError(message, stack),
   );
 }
 

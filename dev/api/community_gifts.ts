@@ -1,7 +1,7 @@
 import { nativeJumpLink } from '../../src/channel/native_jump_link';
 import { pointsAccount } from './community_state';
 import type { FormFields } from './envelope';
-import { errorReply, itemsReply, pageReply, readForm, readQuery } from './envelope';
+import { errorReply, itemsReply, pageOf, pageReply, readForm, readQuery } from './envelope';
 import { failureFor, isEmpty, onReset } from './sample_switches';
 import { ask } from './server_hosts';
 
@@ -466,17 +466,6 @@ function intOf(fields: FormFields, key: string): number | null {
   return typeof value === 'string' && /^-?\d+$/.test(value) ? Number(value) : null;
 }
 
-/** The page asked for by "page_index" and "items_per_page"; null unless both are positive. */
-function pageOf(fields: FormFields) {
-  const index = intOf(fields, 'page_index');
-  const size = intOf(fields, 'items_per_page');
-  if (index === null || index < 1 || size === null || size < 1) return null;
-  return {
-    slice: <T>(list: T[]) => list.slice((index - 1) * size, index * size),
-    count: (list: unknown[]) => Math.ceil(list.length / size),
-  };
-}
-
 const badPage = () => errorReply(40001, '分页参数不正确');
 const missing = (key: string) => errorReply(40001, `缺少参数 ${key}`);
 const noGift = () => errorReply(40404, '礼品不存在');
@@ -570,10 +559,9 @@ export const communityGiftsHandlers = [
   ask.get(giftPaths.catalogue, ({ request }) => {
     const failure = failureFor(giftPaths.catalogue);
     if (failure) return failure;
-    const page = pageOf(readQuery(request));
-    if (page === null) return badPage();
-    if (isEmpty(giftPaths.catalogue)) return pageReply([], 0);
-    return pageReply(page.slice(catalogue).map(giftJson), page.count(catalogue));
+    const page = pageOf(isEmpty(giftPaths.catalogue) ? [] : catalogue, readQuery(request));
+    if ('badKey' in page) return badPage();
+    return pageReply(page.items.map(giftJson), page.totalPages);
   }),
 
   ask.get(giftPaths.detail, ({ request }) => {
@@ -640,14 +628,13 @@ export const communityGiftsHandlers = [
     const failure = failureFor(giftPaths.records);
     if (failure) return failure;
     const query = readQuery(request);
-    const page = pageOf(query);
     const rewardType = intOf(query, 'reward_type');
-    if (page === null) return badPage();
+    const tab = isEmpty(giftPaths.records)
+      ? []
+      : state.exchanges.filter((record) => giftsById.get(record.giftId)?.type === rewardType);
+    const page = pageOf(tab, query);
+    if ('badKey' in page) return badPage();
     if (rewardType === null) return missing('reward_type');
-    if (isEmpty(giftPaths.records)) return pageReply([], 0);
-    const tab = state.exchanges.filter(
-      (record) => giftsById.get(record.giftId)?.type === rewardType,
-    );
-    return pageReply(page.slice(tab).map(recordJson), page.count(tab));
+    return pageReply(page.items.map(recordJson), page.totalPages);
   }),
 ];

@@ -1,4 +1,4 @@
-import { errorReply, pageReply, readQuery } from './envelope';
+import { errorReply, pageOf, pageReply, readQuery } from './envelope';
 import { failureFor, isEmpty } from './sample_switches';
 import { ask } from './server_hosts';
 
@@ -117,22 +117,14 @@ export const sampleRecords: SampleRecord[] = Array.from({ length: 45 }, (_, i) =
 /** The reserved points still to be used: 500 + 550. */
 export const sampleSelf = { redeemed: 1, redeemed_count: 1050 };
 
-function positiveInt(value: unknown): number | null {
-  return typeof value === 'string' && /^[1-9]\d*$/.test(value) ? Number(value) : null;
-}
-
 /** The points records of the ask server, page by page; "self" comes with page 1. */
 export const communityRecordsHandlers = [
   ask.get(recordsPath, ({ request }) => {
     const failure = failureFor(recordsPath);
     if (failure) return failure;
-    const query = readQuery(request);
-    const pageIndex = positiveInt(query.page_index);
-    const perPage = positiveInt(query.items_per_page);
-    if (pageIndex === null || perPage === null) return errorReply(40001, '分页参数不正确');
+    const page = pageOf(sampleRecords, readQuery(request));
+    if ('badKey' in page) return errorReply(40001, '分页参数不正确');
     if (isEmpty(recordsPath)) return pageReply([], 0);
-    const items = sampleRecords.slice((pageIndex - 1) * perPage, pageIndex * perPage);
-    const totalPages = Math.ceil(sampleRecords.length / perPage);
-    return pageReply(items, totalPages, pageIndex === 1 ? { self: sampleSelf } : {});
+    return pageReply(page.items, page.totalPages, page.index === 1 ? { self: sampleSelf } : {});
   }),
 ];

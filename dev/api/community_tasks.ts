@@ -3,7 +3,7 @@ import { buildSettings } from '../../src/config/build_settings';
 import { expiringScore, ruleUrl, samplePicture } from './community_home';
 import { pointsAccount } from './community_state';
 import type { FormValue } from './envelope';
-import { errorReply, itemsReply, pageReply, readForm, readQuery } from './envelope';
+import { errorReply, itemsReply, pageOf, pageReply, readForm, readQuery } from './envelope';
 import { failureFor, isEmpty, onReset } from './sample_switches';
 import { ask } from './server_hosts';
 
@@ -242,17 +242,15 @@ export const communityTaskHandlers = [
     const failure = failureFor(communityTaskPaths.list);
     if (failure) return failure;
     const query = readQuery(request);
-    const pageIndex = positiveInt(query.page_index);
-    const perPage = positiveInt(query.items_per_page);
     const kinds = kindsOf(query.task_obj_types);
-    if (pageIndex === null) return badParameter('page_index');
-    if (perPage === null) return badParameter('items_per_page');
+    const tasks =
+      kinds === null || isEmpty(communityTaskPaths.list)
+        ? []
+        : state.tasks.filter((task) => kinds.has(task.obj_type));
+    const page = pageOf(tasks, query);
+    if ('badKey' in page) return badParameter(page.badKey);
     if (kinds === null) return badParameter('task_obj_types');
-    const tasks = isEmpty(communityTaskPaths.list)
-      ? []
-      : state.tasks.filter((task) => kinds.has(task.obj_type));
-    const page = tasks.slice((pageIndex - 1) * perPage, pageIndex * perPage);
-    return pageReply([taskCentre(tasks, page)], Math.ceil(tasks.length / perPage));
+    return pageReply([taskCentre(tasks, page.items)], page.totalPages);
   }),
   ask.get(communityTaskPaths.brief, ({ request }) => {
     const failure = failureFor(communityTaskPaths.brief);

@@ -5,7 +5,7 @@ const day = 24 * 60 * 60 * 1000;
 const issued = Date.UTC(2026, 11, 1);
 
 /** Sample coupons by id. */
-export const sampleCoupons: Record<string, Record<string, unknown>> = {
+const sampleCoupons: Record<string, Record<string, unknown>> = {
   K7P2M9Q4X1C8V5B3: {
     begin_timestamp: issued,
     end_timestamp: issued + 90 * day,

@@ -1,7 +1,7 @@
 import { buildSettings } from '../../src/config/build_settings';
 import { pointsAccount } from './community_state';
 import type { FormFields } from './envelope';
-import { errorReply, itemsReply, pageReply, readForm, readQuery } from './envelope';
+import { errorReply, itemsReply, pageOf, pageReply, readForm, readQuery } from './envelope';
 import { failureFor, isEmpty, onReset } from './sample_switches';
 import { ruv } from './server_hosts';
 
@@ -543,14 +543,9 @@ async function answer(request: Request) {
 }
 
 function explanations(request: Request) {
-  const query = readQuery(request);
-  const pageIndex = wholeNumber(query, 'page_index');
-  const perPage = wholeNumber(query, 'items_per_page');
-  if (pageIndex === null || pageIndex < 1) return badParameter('page_index');
-  if (perPage === null || perPage < 1) return badParameter('items_per_page');
-  const days = isEmpty(paths.explanations) ? [] : pastDays;
-  const start = (pageIndex - 1) * perPage;
-  return pageReply(days.slice(start, start + perPage), Math.ceil(days.length / perPage));
+  const page = pageOf(isEmpty(paths.explanations) ? [] : pastDays, readQuery(request));
+  if ('badKey' in page) return badParameter(page.badKey);
+  return pageReply(page.items, page.totalPages);
 }
 
 function rank(request: Request) {

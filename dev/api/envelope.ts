@@ -26,6 +26,32 @@ export function errorReply(code: number, message: string, init?: ResponseInit) {
   return HttpResponse.json({ error: { code, message } }, init);
 }
 
+/** One page of a list: its 1-based index, its items and the page count of the whole list. */
+type Page<T> = { index: number; items: T[]; totalPages: number };
+
+/** A whole number from 1, sent as text; null otherwise. */
+function pageNumber(value: FormValue | undefined): number | null {
+  return typeof value === 'string' && /^\d+$/.test(value) && Number(value) >= 1
+    ? Number(value)
+    : null;
+}
+
+/**
+ * The page of `items` that "page_index" and "items_per_page" ask for; when either is not a whole
+ * number from 1, the first such key in `badKey`.
+ */
+export function pageOf<T>(items: T[], query: FormFields): Page<T> | { badKey: string } {
+  const index = pageNumber(query.page_index);
+  if (index === null) return { badKey: 'page_index' };
+  const size = pageNumber(query.items_per_page);
+  if (size === null) return { badKey: 'items_per_page' };
+  return {
+    index,
+    items: items.slice((index - 1) * size, index * size),
+    totalPages: Math.ceil(items.length / size),
+  };
+}
+
 /** A decoded form: texts, null for an empty value, nested maps and lists for bracketed keys. */
 export type FormValue = string | null | FormValue[] | { [key: string]: FormValue };
 export type FormFields = { [key: string]: FormValue };

@@ -3,7 +3,13 @@ import type { MethodCallHandler } from '../platform/method_channel';
 import { MethodChannel } from '../platform/method_channel';
 import { ArgumentError } from '../utils/argument_error';
 import type { JsonMap } from '../utils/json/json_reader';
-import { copyMap, JsonTypeError, readMap, requireMap } from '../utils/json/json_reader';
+import {
+  copyMap,
+  JsonTypeError,
+  readMap,
+  readRequiredMap,
+  requireMap,
+} from '../utils/json/json_reader';
 import { LocationManager } from './location_manager';
 import type { Data } from './model/data';
 import { ResultModel } from './model/result_model';
@@ -282,9 +288,7 @@ export class PemoChannelPlugin {
       await PemoChannelPlugin.channel.invokeMethod('defaultParams'),
       'reply',
     );
-    const data = readMap(reply, 'data');
-    if (data === null) throw new JsonTypeError('data', 'a map', null);
-    return copyMap(data);
+    return copyMap(readRequiredMap(reply, 'data'));
   }
 
   /** Installs the handler of the host's calls; a later call replaces it. */

@@ -1,7 +1,7 @@
 import { MethodChannel } from './method_channel';
 
 /** The module's own channel for what a web page cannot do itself. */
-export const platformChannel = new MethodChannel('korvane/platform');
+const platformChannel = new MethodChannel('korvane/platform');
 
 /** Closes the native screen that shows the module (Android's system pop). */
 export const SystemNavigator = {

@@ -144,6 +144,21 @@ describe('Bridge: calls from the host', () => {
     expect(t.sent.map((m) => m.id)).toEqual([1, 2]);
   });
 
+  it('keeps a "__proto__" key of the host as data, not as the prototype', async () => {
+    const t = new ManualTransport();
+    const bridge = new Bridge(t);
+    const seen: unknown[] = [];
+    bridge.setHandler('c', (call) => void seen.push(call.arguments));
+    t.deliver(
+      '{"kind":"call","channel":"c","id":1,"method":"m","arguments":{"__proto__":{"params":{}}}}',
+    );
+    await flush();
+    const [args] = seen as Record<string, unknown>[];
+    expect(Object.getPrototypeOf(args)).toBe(Object.prototype);
+    expect(args.params).toBeUndefined();
+    expect(Object.keys(args)).toEqual(['__proto__']);
+  });
+
   it.each([
     ['not an object', 42],
     ['not JSON', '{oops'],

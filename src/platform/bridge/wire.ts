@@ -52,7 +52,15 @@ export function toStandardValue(value: unknown, path = 'value'): StandardValue {
       const proto = Object.getPrototypeOf(value) as unknown;
       if (proto !== Object.prototype && proto !== null) throw new CodecError(path, value);
       const out: { [key: string]: StandardValue } = {};
-      for (const [k, v] of Object.entries(value)) out[k] = toStandardValue(v, `${path}.${k}`);
+      for (const [k, v] of Object.entries(value)) {
+        // Defined, not assigned: a "__proto__" key stays a key instead of replacing the prototype.
+        Object.defineProperty(out, k, {
+          value: toStandardValue(v, `${path}.${k}`),
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        });
+      }
       return out;
     }
     default:

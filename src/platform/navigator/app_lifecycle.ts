@@ -1,4 +1,6 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect } from 'react';
+
+import { useLatest } from '../use_latest';
 
 export type AppLifecycleState = 'resumed' | 'paused';
 
@@ -27,9 +29,6 @@ export const AppLifecycle = {
 
 /** Listens while the calling view is mounted, always with the latest listener given. */
 export function useAppLifecycle(listener: Listener): void {
-  const latest = useRef(listener);
-  useLayoutEffect(() => {
-    latest.current = listener;
-  });
-  useEffect(() => AppLifecycle.addListener((state) => latest.current(state)), []);
+  const latest = useLatest(listener);
+  useEffect(() => AppLifecycle.addListener((state) => latest.current(state)), [latest]);
 }

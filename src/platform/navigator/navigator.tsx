@@ -1,13 +1,7 @@
 import type { JSX } from 'react';
-import {
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 
+import { useLatest } from '../use_latest';
 import styles from './navigator.module.css';
 import { NavigatorContext, RouteContext } from './navigator_context';
 import type { NavigatorObserver, RouteFactory } from './navigator_state';
@@ -83,9 +77,6 @@ export function usePageRoute(): PageRoute {
  */
 export function useWillPop(handler: WillPopHandler): void {
   const route = usePageRoute();
-  const latest = useRef(handler);
-  useLayoutEffect(() => {
-    latest.current = handler;
-  });
-  useEffect(() => route.addWillPopHandler(() => latest.current()), [route]);
+  const latest = useLatest(handler);
+  useEffect(() => route.addWillPopHandler(() => latest.current()), [route, latest]);
 }

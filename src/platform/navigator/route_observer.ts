@@ -1,5 +1,6 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
+import { useLatest } from '../use_latest';
 import { usePageRoute } from './navigator';
 import type { NavigatorObserver } from './navigator_state';
 import type { PageRoute } from './route';
@@ -56,10 +57,7 @@ export class RouteObserver implements NavigatorObserver {
  */
 export function useRouteAware(observer: RouteObserver, aware: RouteAware): void {
   const route = usePageRoute();
-  const latest = useRef(aware);
-  useLayoutEffect(() => {
-    latest.current = aware;
-  });
+  const latest = useLatest(aware);
   useEffect(() => {
     const subscriber: RouteAware = {
       didPush: () => latest.current.didPush?.(),
@@ -69,5 +67,5 @@ export function useRouteAware(observer: RouteObserver, aware: RouteAware): void 
     };
     observer.subscribe(subscriber, route);
     return () => observer.unsubscribe(subscriber);
-  }, [observer, route]);
+  }, [observer, route, latest]);
 }

@@ -11,7 +11,7 @@ export interface PullTarget {
 }
 
 /** Rubber-band resistance: the pull follows the finger less and less the further it goes. */
-export function resist(distance: number, dimension: number): number {
+function resist(distance: number, dimension: number): number {
   const c = 0.55;
   return (distance * c * dimension) / (dimension + c * distance);
 }

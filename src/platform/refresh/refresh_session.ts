@@ -32,7 +32,7 @@ export interface RefreshConfig {
 }
 
 /** How long an area takes to collapse, in ms; the wrapper's height transition lasts as long. */
-export const collapseDuration = 250;
+const collapseDuration = 250;
 
 const idle: SideView = { mode: 'inactive', pulled: 0, noMore: false };
 

@@ -14,7 +14,7 @@ const latest = new Date(2099, 11, 30);
 const units: Partial<Record<string, string>> = { year: '年', month: '月', day: '日' };
 
 /** The date as year-month-day without leading zeros (2024-3-5). */
-export function formatPickedDate(date: Date): string {
+function formatPickedDate(date: Date): string {
   return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
 }
 

@@ -8,7 +8,7 @@ import { generateRoute } from './route_table';
 type Context = NavigatorState;
 
 /** Sample values of the developer page's openers. */
-export const developerSamples = {
+const developerSamples = {
   phone: '13912345678',
   evalId: 927,
   packageId: '22',
@@ -20,7 +20,7 @@ export const developerSamples = {
 } as const;
 
 /** "139****5678": the first three and the last four digits of a mobile number. */
-export function maskPhone(phone: string): string {
+function maskPhone(phone: string): string {
   return `${phone.slice(0, 3)}****${phone.slice(-4)}`;
 }
 

@@ -8,11 +8,11 @@ import { LoadingStateNotifier } from '../../ui_kit/common/provider/loading_state
 import { CrashBoundary } from '../crash_boundary';
 import type { JsonMap } from '../json/json_reader';
 import {
-  JsonTypeError,
   readBool,
   readInt,
   readList,
   readMap,
+  readRequiredMap,
   readString,
 } from '../json/json_reader';
 import type { RouteName } from './route_arguments';
@@ -43,11 +43,7 @@ const bool =
     readBool(args, key) ?? fallback;
 const map = (key: string) => (args: JsonMap) => readMap(args, key);
 const list = (key: string) => (args: JsonMap) => readList(args, key);
-const requiredMap = (key: string) => (args: JsonMap) => {
-  const value = readMap(args, key);
-  if (value === null) throw new JsonTypeError(key, 'a map', null);
-  return value;
-};
+const requiredMap = (key: string) => (args: JsonMap) => readRequiredMap(args, key);
 
 /** A row; `load` imports its page module the first time the route is shown. */
 export function row(

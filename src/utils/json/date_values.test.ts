@@ -9,6 +9,7 @@ describe('dates on the wire', () => {
     ['20210918', '2021-09-18'],
     ['2021-05-09T23:30:00+08:00', '2021-05-09'],
     ['2024-02-29', '2024-02-29'],
+    ['0000-02-29', '0000-02-29'],
   ])('%s reads as the day %s, whatever the time zone', (text, day) => {
     expect(readDate({ date: text }, 'date')?.toString()).toBe(day);
   });
@@ -32,6 +33,8 @@ describe('dates on the wire', () => {
     ['2021-09-18T10:05:00.25Z', '2021-09-18T10:05:00.250Z'],
     ['2021-09-18T01:00:00+08:00', '2021-09-17T17:00:00.000Z'],
     ['2021-09-18', '2021-09-18T00:00:00.000'],
+    ['0050-01-01T00:30:00+01:00', '0049-12-31T23:30:00.000Z'],
+    ['0099-12-31T24:00', '0100-01-01T00:00:00.000'],
   ])('the date-time %s is written back as %s', (text, written) => {
     expect(readDateTime({ t: text }, 't')?.toString()).toBe(written);
   });

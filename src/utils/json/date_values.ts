@@ -53,7 +53,10 @@ function parseIso(text: string): Parts | null {
 }
 
 function daysIn(year: number, month: number): number {
-  return new Date(Date.UTC(year, month, 0)).getUTCDate();
+  // Day 0 of the next month is the last of this one; the setter keeps years 0–99 as they are.
+  const last = new Date(0);
+  last.setUTCFullYear(year, month, 0);
+  return last.getUTCDate();
 }
 
 /** A calendar day, without time or zone: no time zone can move it to another day. */
@@ -94,9 +97,11 @@ export class DateTimeValue {
   static parse(text: string): DateTimeValue | null {
     const p = parseIso(text);
     if (p === null) return null;
-    const asUtc = Date.UTC(p.year, p.month - 1, p.day, p.hour, p.minute, p.second, p.millisecond);
-    const at = new Date(asUtc - (p.offset ?? 0) * 60_000);
-    if (p.year >= 0 && p.year < 100) at.setUTCFullYear(p.year);
+    // The setters take years 0–99 as they are (Date.UTC would read them as 1900–1999) and carry
+    // the offset over into the day, month and year.
+    const at = new Date(0);
+    at.setUTCFullYear(p.year, p.month - 1, p.day);
+    at.setUTCHours(p.hour, p.minute - (p.offset ?? 0), p.second, p.millisecond);
     return new DateTimeValue(at, p.offset !== null);
   }
 

@@ -59,6 +59,13 @@ export const readDouble = (json: JsonMap, key: string) => read(json, key, 'a num
 export const readMap = (json: JsonMap, key: string) => read(json, key, 'a map', isJsonMap);
 export const readList = (json: JsonMap, key: string) => read(json, key, 'a list', isList);
 
+/** A map that must be there: absent or null fails like a value of the wrong type. */
+export function readRequiredMap(json: JsonMap, key: string): JsonMap {
+  const map = readMap(json, key);
+  if (map === null) throw new JsonTypeError(key, 'a map', null);
+  return map;
+}
+
 /** A nested record through its own reader. */
 export function readObject<T>(json: JsonMap, key: string, fromJson: (m: JsonMap) => T): T | null {
   const map = readMap(json, key);
@@ -86,15 +93,29 @@ export function readRequiredObjectList<T>(
   return list;
 }
 
-/** A list of texts; every element must be a text. */
-export function readStringList(json: JsonMap, key: string): string[] | null {
+function readListOf<T>(
+  json: JsonMap,
+  key: string,
+  expected: string,
+  accept: (v: unknown) => v is T,
+): T[] | null {
   const list = readList(json, key);
   if (list === null) return null;
   return list.map((item, i) => {
-    if (!isString(item)) throw new JsonTypeError(`${key}[${i}]`, 'a text', item);
+    if (!accept(item)) throw new JsonTypeError(`${key}[${i}]`, expected, item);
     return item;
   });
 }
+
+const isStringOrNull = (v: unknown): v is string | null => v === null || isString(v);
+
+/** A list of texts; every element must be a text. */
+export const readStringList = (json: JsonMap, key: string) =>
+  readListOf(json, key, 'a text', isString);
+
+/** A list of texts and nulls, kept as sent; any other element fails. */
+export const readNullableStringList = (json: JsonMap, key: string) =>
+  readListOf(json, key, 'a text or null', isStringOrNull);
 
 /** Copies a map whose keys are all texts (JSON keys always are) into a fresh object. */
 export function copyMap(map: JsonMap): JsonMap {

@@ -3,7 +3,15 @@ import { ServerType, setServerType } from '../../network/korvane_server_type';
 import { PemoHttpClient } from '../../network/pemo_http_client';
 import type { MethodCall } from '../../platform/method_channel';
 import type { JsonMap } from '../json/json_reader';
-import { JsonTypeError, readBool, readMap, readString, requireMap } from '../json/json_reader';
+import {
+  copyMap,
+  JsonTypeError,
+  readBool,
+  readMap,
+  readRequiredMap,
+  readString,
+  requireMap,
+} from '../json/json_reader';
 
 const serverTypeByCode: Readonly<Record<number, ServerType>> = {
   0: ServerType.production,
@@ -87,9 +95,7 @@ export class KorvaneInitUtil {
     KorvaneInitUtil.openDelegate(readMap(args, 'openDelegate'));
     KorvaneInitUtil.addHttpHeaders(readMap(args, 'setupHttpHeader'));
     KorvaneInitUtil.routerName = readString(args, 'routeName');
-    const params = readMap(args, 'params');
-    if (params === null) throw new JsonTypeError('params', 'a map', null);
-    KorvaneInitUtil.routerParams = { ...params };
+    KorvaneInitUtil.routerParams = copyMap(readRequiredMap(args, 'params'));
     appRunner();
   }
 
@@ -97,8 +103,7 @@ export class KorvaneInitUtil {
   private static openDelegate(delegate: JsonMap | null): void {
     if (delegate === null) return;
     if (readBool(delegate, 'success') === true) {
-      const data = readMap(delegate, 'data');
-      if (data === null) throw new JsonTypeError('data', 'a map', null);
+      const data = readRequiredMap(delegate, 'data');
       PemoHttpClient.shard.proxyConfig(
         true,
         readString(data, 'host') ?? '',

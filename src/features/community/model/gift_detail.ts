@@ -1,24 +1,10 @@
 import type { JsonMap } from '../../../utils/json/json_reader';
 import {
-  JsonTypeError,
   readBool,
   readInt,
-  readList,
+  readNullableStringList,
   readString,
 } from '../../../utils/json/json_reader';
-
-/**
- * The description pictures: a list whose entries are texts or null. Null and empty entries are
- * kept as sent; the pages skip them.
- */
-function readPictureList(json: JsonMap, key: string): (string | null)[] | null {
-  const list = readList(json, key);
-  if (list === null) return null;
-  return list.map((item, i) => {
-    if (item === null || typeof item === 'string') return item;
-    throw new JsonTypeError(`${key}[${i}]`, 'a text', item);
-  });
-}
 
 /**
  * One gift of the points catalogue. Prices are hundredths of a point. A gift travels between
@@ -44,6 +30,7 @@ export class GiftDetail {
   userType: number | null;
   /** 1 task reward, 3 paid with activity points, otherwise paid with ordinary points. */
   obtainType: number | null;
+  /** The description pictures; null and empty entries are kept as sent, the pages skip them. */
   exchangeDescImg: (string | null)[] | null;
   canExchange: boolean | null;
 
@@ -86,7 +73,7 @@ export class GiftDetail {
       todayLeftStock: readInt(json, 'today_left_stock'),
       userType: readInt(json, 'user_type'),
       obtainType: readInt(json, 'obtain_type'),
-      exchangeDescImg: readPictureList(json, 'exchange_desc_img'),
+      exchangeDescImg: readNullableStringList(json, 'exchange_desc_img'),
       canExchange: readBool(json, 'can_exchange'),
     });
   }

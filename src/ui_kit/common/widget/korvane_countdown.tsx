@@ -18,7 +18,7 @@ export interface KorvaneCountDownButtonProps {
 const idleText = '获取验证码';
 
 /** The label shown while `seconds` remain. */
-export function countingLabel(seconds: number, countingText: string): string {
+function countingLabel(seconds: number, countingText: string): string {
   return countingText.includes('@')
     ? countingText.replace('@', String(seconds))
     : `${seconds}${countingText}`;
