@@ -38,7 +38,16 @@ function Broken({ n }: { n: number | null }): never {
   throw new Error(`cannot build page ${n}`);
 }
 
+let chunkFailures = 0;
+
 const pages: Record<string, RouteRow> = {
+  flaky: row('daily_news_widget', 'loading', {}, async () => {
+    if (chunkFailures > 0) {
+      chunkFailures--;
+      throw new Error('chunk failed to load');
+    }
+    return () => <Counter label="flaky" />;
+  }),
   first: row('community_widget', 'loading', {}, async () => () => <Counter label="first" />),
   counter: row('gift_history_widget', 'loading', {}, async () => () => <Counter label="second" />),
   broken: row('gift_detail_widget', 'loading', { n: (a) => readInt(a, 'n') }, async () => Broken),
@@ -92,6 +101,25 @@ describe('routes in the navigator', () => {
       expect(reports).toHaveLength(1);
     },
   );
+
+  it('loads a page whose chunk failed once again for the next route of that name', async () => {
+    const reports: string[] = [];
+    CrashReportUtil.shard.listen(
+      () => undefined,
+      (message) => reports.push(message),
+    );
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    // React renders a failed route again before giving up: fail every attempt of the first push.
+    chunkFailures = 100;
+    render(<Navigator initialRoute="first" onGenerateRoute={factory} />);
+    await screen.findByText('first 0');
+    act(() => void probe.nav?.pushNamed('flaky'));
+    await vi.waitFor(() => expect(reports).toEqual(['Error: chunk failed to load']));
+    act(() => probe.nav?.pop());
+    chunkFailures = 0;
+    act(() => void probe.nav?.pushNamed('flaky'));
+    expect(await screen.findByText('flaky 0')).toBeInTheDocument();
+  });
 });
 
 function fireClick(element: HTMLElement) {

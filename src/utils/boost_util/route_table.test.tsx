@@ -187,7 +187,7 @@ describe('route content', () => {
     const { RouteContent } = await import('./route_table');
     render(
       <Suspense fallback={null}>
-        <RouteContent row={probeRow} args={{ n: 5, other: 1 }} />
+        <RouteContent row={probeRow} args={{ n: 5, other: 1 }} page={probeRow.page()} />
       </Suspense>,
     );
     expect((await screen.findByTestId('probe')).textContent).toBe(text);

@@ -31,8 +31,11 @@ export interface RouteRow {
   readonly holder: HolderKind;
   /** Page member name → its reader. */
   readonly members: Readonly<Record<string, MemberReader>>;
-  /** The page, loaded on first use; null while the page is not part of the module yet. */
-  readonly page: AnyPage | null;
+  /**
+   * The page for a new route of this row, loaded on first use; null while the page is not part
+   * of the module yet. After its chunk failed to load, the next route asks for it again.
+   */
+  page(): AnyPage | null;
 }
 
 const int = (key: string) => (args: JsonMap) => readInt(args, key);
@@ -52,7 +55,26 @@ export function row(
   members: Record<string, MemberReader> = {},
   load: (() => Promise<AnyPage>) | null = null,
 ): RouteRow {
-  const page = load === null ? null : lazy(() => load().then((c) => ({ default: c })));
+  if (load === null) return { name, holder, members, page: () => null };
+  let failed = false;
+  const make = (): AnyPage =>
+    lazy(() =>
+      load().then(
+        (c) => ({ default: c }),
+        (error: unknown) => {
+          failed = true;
+          throw error;
+        },
+      ),
+    );
+  let current = make();
+  const page = () => {
+    if (failed) {
+      failed = false;
+      current = make();
+    }
+    return current;
+  };
   return { name, holder, members, page };
 }
 
@@ -194,9 +216,17 @@ function withHolder(holder: HolderKind, page: ReactNode): ReactNode {
 }
 
 /** Builds the row's page from the arguments, inside its provider scope. */
-export function RouteContent({ row, args }: { row: RouteRow; args: JsonMap | null }) {
+export function RouteContent({
+  row,
+  args,
+  page: Page,
+}: {
+  row: RouteRow;
+  args: JsonMap | null;
+  /** The row's page as the route took it when it was made. */
+  page: AnyPage | null;
+}) {
   const members = readMembers(row, args);
-  const Page = row.page;
   return withHolder(row.holder, Page === null ? <BlankPage /> : <Page {...members} />);
 }
 
@@ -215,6 +245,7 @@ function Guarded({ children }: { children: ReactNode }) {
 /** The iOS-style page route of a row (a full-screen dialog when "present" is true). */
 export function rowRoute(row: RouteRow, settings: RouteSettings): RouteSpec {
   const args = settings.arguments;
+  const page = row.page();
   return {
     settings,
     style: 'cupertino',
@@ -222,7 +253,7 @@ export function rowRoute(row: RouteRow, settings: RouteSettings): RouteSpec {
     maintainState: true,
     builder: () => (
       <Guarded>
-        <RouteContent row={row} args={args} />
+        <RouteContent row={row} args={args} page={page} />
       </Guarded>
     ),
   };

@@ -122,6 +122,13 @@ export function copyMap(map: JsonMap): JsonMap {
   return { ...map };
 }
 
+/** Writes a list of records, or null. */
+export function writeObjectList<T extends { toJson(): JsonMap }>(
+  list: readonly T[] | null,
+): JsonMap[] | null {
+  return list === null ? null : list.map((item) => item.toJson());
+}
+
 /** Writes a nested record or null. */
 export function writeObject<T extends { toJson(): JsonMap }>(value: T | null): JsonMap | null {
   return value === null ? null : value.toJson();

@@ -1,9 +1,6 @@
 import type { JsonMap } from '../../../utils/json/json_reader';
-import { readObjectList } from '../../../utils/json/json_reader';
+import { readObjectList, writeObjectList } from '../../../utils/json/json_reader';
 import { ExchangeBanner } from './exchange_banner';
-
-const writeBanners = (banners: ExchangeBanner[] | null) =>
-  banners === null ? null : banners.map((banner) => banner.toJson());
 
 /** The banners of the exchange pages; only the success banners are shown. */
 export class HealthScoreFeedBannerModel {
@@ -28,8 +25,8 @@ export class HealthScoreFeedBannerModel {
 
   toJson(): JsonMap {
     return {
-      exchange_list_banners: writeBanners(this.exchangeListBanners),
-      exchange_success_banners: writeBanners(this.exchangeSuccessBanners),
+      exchange_list_banners: writeObjectList(this.exchangeListBanners),
+      exchange_success_banners: writeObjectList(this.exchangeSuccessBanners),
     };
   }
 }

@@ -5,6 +5,7 @@ import {
   readObject,
   readObjectList,
   writeObject,
+  writeObjectList,
 } from '../../../utils/json/json_reader';
 import { WeekList } from './week_list';
 
@@ -40,7 +41,7 @@ export class HealthScoreSignInInfo {
 
   toJson(): JsonMap {
     return {
-      week_list: this.weekList?.map((day) => day.toJson()) ?? null,
+      week_list: writeObjectList(this.weekList),
       auto_sign_in: this.autoSignIn,
       auto_sign_in_detail: writeObject(this.autoSignInDetail),
       continue_sign_in_days: this.continueSignInDays,

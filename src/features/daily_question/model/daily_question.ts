@@ -6,6 +6,7 @@ import {
   readObjectList,
   readString,
   writeObject,
+  writeObjectList,
 } from '../../../utils/json/json_reader';
 import { AnswerList } from './answer_list';
 import { QuestionDetail } from './question_detail';
@@ -136,7 +137,7 @@ export class DailyQuestion {
       weekly_rank: this.weeklyRank,
       id: this.id,
       title: this.title,
-      answer_list: this.answerList?.map((answer) => answer.toJson()) ?? null,
+      answer_list: writeObjectList(this.answerList),
       position: this.position,
       total_count: this.totalCount,
       bg_image: this.bgImage,
@@ -149,7 +150,7 @@ export class DailyQuestion {
       consume_time_str: this.consumeTimeStr,
       today_rank_change: this.todayRankChange,
       total_reward: this.totalReward,
-      question_details: this.questionDetails?.map((detail) => detail.toJson()) ?? null,
+      question_details: writeObjectList(this.questionDetails),
     };
   }
 }

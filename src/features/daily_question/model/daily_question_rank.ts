@@ -1,5 +1,10 @@
 import type { JsonMap } from '../../../utils/json/json_reader';
-import { readObject, readObjectList, writeObject } from '../../../utils/json/json_reader';
+import {
+  readObject,
+  readObjectList,
+  writeObject,
+  writeObjectList,
+} from '../../../utils/json/json_reader';
 import { Rank } from './rank';
 
 /** One week's quiz ranking: the user's own row and the ranked rows in order. */
@@ -22,7 +27,7 @@ export class DailyQuestionRank {
   toJson(): JsonMap {
     return {
       self_rank: writeObject(this.selfRank),
-      list_rank: this.listRank?.map((rank) => rank.toJson()) ?? null,
+      list_rank: writeObjectList(this.listRank),
     };
   }
 }

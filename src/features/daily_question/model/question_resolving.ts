@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../utils/json/json_reader';
-import { readObjectList, readString } from '../../../utils/json/json_reader';
+import { readObjectList, readString, writeObjectList } from '../../../utils/json/json_reader';
 import { QuestionDetail } from './question_detail';
 
 /** The explanations of one quiz day. */
@@ -27,8 +27,7 @@ export class QuestionResolving {
   toJson(): JsonMap {
     return {
       daily_str: this.dailyStr,
-      rumour_question_explains:
-        this.rumourQuestionExplains?.map((detail) => detail.toJson()) ?? null,
+      rumour_question_explains: writeObjectList(this.rumourQuestionExplains),
     };
   }
 }
