@@ -95,6 +95,20 @@ describe('Bridge: calls to the host', () => {
   });
 });
 
+describe('Bridge: malformed replies', () => {
+  it.each([
+    ['an error without code', { error: { message: 'x' } }],
+    ['an error that is no map', { error: 'denied' }],
+    ['a result that is no JSON value', { result: new Date(0) }],
+  ])('%s fails the call it answers instead of leaving it waiting', async (_name, body) => {
+    const t = new ManualTransport();
+    const bridge = new Bridge(t);
+    const call = bridge.invoke('c', 'm', null);
+    t.deliver({ kind: 'reply', channel: 'c', id: 1, ...body });
+    await expect(call).rejects.toMatchObject({ code: 'malformedReply' });
+  });
+});
+
 describe('Bridge: calls from the host', () => {
   it('answers with the handler result, or an error reply when it fails', async () => {
     const t = new ManualTransport();
@@ -165,7 +179,6 @@ describe('Bridge: calls from the host', () => {
     ['no channel', { kind: 'call', id: 1, method: 'm' }],
     ['a fractional id', { kind: 'call', channel: 'c', id: 1.5, method: 'm' }],
     ['an unknown kind', { kind: 'event', channel: 'c', id: 1 }],
-    ['an error without code', { kind: 'reply', channel: 'c', id: 1, error: { message: 'x' } }],
   ])('drops a message that is %s', async (_name, raw) => {
     const t = new ManualTransport();
     const bridge = new Bridge(t);

@@ -27,6 +27,9 @@ export type WireMessage = WireCall | WireReply;
 /** Error code of a reply that says the answering side has no handler for the method. */
 export const NOT_IMPLEMENTED = 'notImplemented';
 
+/** Error code of a reply that the module could not read. */
+export const MALFORMED_REPLY = 'malformedReply';
+
 export class CodecError extends TypeError {
   constructor(path: string, value: unknown) {
     super(`${path} is not a value of the standard codec: ${String(value)}`);
@@ -72,7 +75,10 @@ function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
-/** Reads an incoming message; anything that is not a well-formed call or reply yields null. */
+/**
+ * Reads an incoming message. A reply that names a call answers it (a malformed one with the error
+ * "malformedReply"); anything else that is not a well-formed call yields null.
+ */
 export function parseWireMessage(raw: unknown): WireMessage | null {
   let msg = raw;
   if (typeof msg === 'string') {
@@ -94,25 +100,45 @@ export function parseWireMessage(raw: unknown): WireMessage | null {
         arguments: toStandardValue(msg.arguments),
       };
     }
-    if (msg.kind === 'reply') {
-      if ('error' in msg && msg.error !== undefined && msg.error !== null) {
-        const e = msg.error;
-        if (!isRecord(e) || typeof e.code !== 'string') return null;
-        return {
-          kind: 'reply',
-          channel: msg.channel,
-          id,
-          error: {
-            code: e.code,
-            message: typeof e.message === 'string' ? e.message : null,
-            details: toStandardValue(e.details),
-          },
-        };
-      }
-      return { kind: 'reply', channel: msg.channel, id, result: toStandardValue(msg.result) };
-    }
+    if (msg.kind === 'reply') return parseReply(msg, msg.channel, id);
   } catch {
     return null;
   }
   return null;
+}
+
+/**
+ * A reply to a call: a malformed one still names its call, so it answers that call with the
+ * error "malformedReply" instead of leaving it waiting.
+ */
+function parseReply(msg: Record<string, unknown>, channel: string, id: number): WireReply {
+  const malformed = (what: string): WireReply => ({
+    kind: 'reply',
+    channel,
+    id,
+    error: { code: MALFORMED_REPLY, message: `the host's reply has ${what}`, details: null },
+  });
+  if ('error' in msg && msg.error !== undefined && msg.error !== null) {
+    const e = msg.error;
+    if (!isRecord(e) || typeof e.code !== 'string') return malformed('an error without a code');
+    try {
+      return {
+        kind: 'reply',
+        channel,
+        id,
+        error: {
+          code: e.code,
+          message: typeof e.message === 'string' ? e.message : null,
+          details: toStandardValue(e.details),
+        },
+      };
+    } catch {
+      return malformed('error details that are not JSON values');
+    }
+  }
+  try {
+    return { kind: 'reply', channel, id, result: toStandardValue(msg.result) };
+  } catch {
+    return malformed('a result that is not a JSON value');
+  }
 }

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { NavigatorState } from '../../platform/navigator/navigator';
-import { Navigator, useNavigator } from '../../platform/navigator/navigator';
+import { Navigator, useNavigator, usePageRoute } from '../../platform/navigator/navigator';
 import type { RouteSettings } from '../../platform/navigator/route';
 import { useHolder } from '../../platform/provider';
 import { instantTransitions } from '../../test_support/instant_transitions';
@@ -17,16 +17,18 @@ beforeEach(instantTransitions);
 afterEach(() => vi.unstubAllGlobals());
 
 const probe: { nav: NavigatorState | null } = { nav: null };
-const holders: LoadingStateNotifier[] = [];
+/** The holder each route gave its page, by route id. */
+const holders = new Map<number, LoadingStateNotifier>();
 
 function Counter({ label }: { label: string }) {
   const nav = useNavigator();
   const holder = useHolder(LoadingStateNotifier);
   const [count, setCount] = useState(0);
+  const route = usePageRoute();
   useEffect(() => {
     probe.nav = nav;
-    if (!holders.includes(holder)) holders.push(holder);
-  }, [nav, holder]);
+    holders.set(route.id, holder);
+  }, [nav, holder, route]);
   return (
     <button onClick={() => setCount(count + 1)}>
       {label} {count}
@@ -60,7 +62,7 @@ const factory = (settings: RouteSettings) => {
 
 describe('routes in the navigator', () => {
   afterEach(() => {
-    holders.length = 0;
+    holders.clear();
     probe.nav = null;
   });
 
@@ -70,10 +72,11 @@ describe('routes in the navigator', () => {
     act(() => void probe.nav?.pushNamed('counter'));
     act(() => void probe.nav?.pushNamed('counter'));
     expect(await screen.findAllByText('second 0')).toHaveLength(2);
-    expect(new Set(holders).size).toBe(3);
+    const [, below, top] = probe.nav?.routes.map((r) => holders.get(r.id)) ?? [];
+    expect(new Set(holders.values()).size).toBe(3);
     act(() => probe.nav?.pop());
-    await vi.waitFor(() => expect(holders[2].isDisposed).toBe(true), { timeout: 5000 });
-    expect(holders[1].isDisposed).toBe(false);
+    await vi.waitFor(() => expect(top?.isDisposed).toBe(true));
+    expect(below?.isDisposed).toBe(false);
   });
 
   it.each([
