@@ -37,6 +37,11 @@ export abstract class KorvaneAPI {
     return this.pageIndexValue;
   }
 
+  /** "page_index" and "items_per_page", for the parameters of paged endpoints. */
+  protected get pagingParameters(): JsonMap {
+    return { page_index: this.pageIndex, items_per_page: this.itemsPerPage };
+  }
+
   /** Sent with the endpoint's own method; yields the first of "data"."items". */
   async requestModel(): Promise<unknown> {
     const items = readItems(readData(await this.send(true)));

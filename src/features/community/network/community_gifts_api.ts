@@ -14,7 +14,7 @@ export class CommunityGiftsAPI extends KorvaneAPI {
   }
 
   override get parameters(): JsonMap {
-    return { page_index: this.pageIndex, items_per_page: this.itemsPerPage };
+    return this.pagingParameters;
   }
 
   override get host(): HostType {

@@ -22,8 +22,7 @@ export class HealthScoreExchangeRecordListAPI extends KorvaneAPI {
 
   override get parameters(): JsonMap {
     return {
-      page_index: this.pageIndex,
-      items_per_page: this.itemsPerPage,
+      ...this.pagingParameters,
       reward_type: this.rewardType,
     };
   }

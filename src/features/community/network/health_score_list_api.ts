@@ -20,7 +20,7 @@ export class HealthScoreListAPI extends KorvaneAPI {
   }
 
   override get parameters(): JsonMap {
-    return { page_index: this.pageIndexValue, items_per_page: this.itemsPerPage };
+    return this.pagingParameters;
   }
 
   /** The page with "data"."self"; GET to the ask server whatever the getters say. */

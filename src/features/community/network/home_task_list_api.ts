@@ -23,8 +23,7 @@ export class HomeTaskListAPI extends KorvaneAPI {
 
   override get parameters(): JsonMap {
     return {
-      page_index: this.pageIndex,
-      items_per_page: this.itemsPerPage,
+      ...this.pagingParameters,
       task_obj_types: taskObjTypes,
     };
   }
