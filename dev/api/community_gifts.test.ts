@@ -17,8 +17,8 @@ import { PostalAddressListAPI } from '../../src/features/community/network/posta
 import { HttpIOException } from '../../src/network/http_io_exception';
 import type { KorvaneAPI } from '../../src/network/korvane_api';
 import { PemoHttpClient } from '../../src/network/pemo_http_client';
-import type { JsonMap } from '../../src/utils/json/json_reader';
-import { requireMap } from '../../src/utils/json/json_reader';
+import type { JsonMap } from '../../src/platform/json/json_reader';
+import { requireMap } from '../../src/platform/json/json_reader';
 import { giftPaths } from './community_gifts';
 import { pointsAccount } from './community_state';
 import { server } from './node';

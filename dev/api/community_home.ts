@@ -1,6 +1,6 @@
 import { nativeJumpLink } from '../../src/channel/native_jump_link';
 import { buildSettings } from '../../src/config/build_settings';
-import { LocalDate } from '../../src/utils/json/date_values';
+import { LocalDate } from '../../src/platform/json/date_values';
 import { pointsAccount } from './community_state';
 import { errorReply, itemsReply, readForm, readQuery } from './envelope';
 import { failureFor, isEmpty, onReset } from './sample_switches';

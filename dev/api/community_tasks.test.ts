@@ -11,7 +11,7 @@ import { HttpIOException } from '../../src/network/http_io_exception';
 import { HttpMethod } from '../../src/network/http_method';
 import { HostType } from '../../src/network/korvane_server_type';
 import { PemoHttpClient } from '../../src/network/pemo_http_client';
-import { requireMap } from '../../src/utils/json/json_reader';
+import { requireMap } from '../../src/platform/json/json_reader';
 import { pointsAccount } from './community_state';
 import { communityTaskPaths } from './community_tasks';
 import { server } from './node';

@@ -15,7 +15,7 @@ import { HttpMethod } from '../../src/network/http_method';
 import type { KorvaneAPI } from '../../src/network/korvane_api';
 import { HostType } from '../../src/network/korvane_server_type';
 import { PemoHttpClient } from '../../src/network/pemo_http_client';
-import { requireMap } from '../../src/utils/json/json_reader';
+import { requireMap } from '../../src/platform/json/json_reader';
 import { pointsAccount } from './community_state';
 import { quizRewards } from './daily_question';
 import { server } from './node';

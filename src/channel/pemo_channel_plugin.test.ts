@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { buildSettings } from '../config/build_settings';
+import { JsonTypeError } from '../platform/json/json_reader';
 import { MissingPluginException, PlatformException } from '../platform/method_channel';
 import { FakeHost } from '../test_support/fake_host';
 import { ArgumentError } from '../utils/argument_error';
-import { JsonTypeError } from '../utils/json/json_reader';
 import { LocationManager } from './location_manager';
 import { ResultModel } from './model/result_model';
 import { ShareImage, ShareRequestModel } from './model/share_request_model';

@@ -1,15 +1,15 @@
 import { buildSettings } from '../config/build_settings';
-import type { MethodCallHandler } from '../platform/method_channel';
-import { MethodChannel } from '../platform/method_channel';
-import { ArgumentError } from '../utils/argument_error';
-import type { JsonMap } from '../utils/json/json_reader';
+import type { JsonMap } from '../platform/json/json_reader';
 import {
   copyMap,
   JsonTypeError,
   readMap,
   readRequiredMap,
   requireMap,
-} from '../utils/json/json_reader';
+} from '../platform/json/json_reader';
+import type { MethodCallHandler } from '../platform/method_channel';
+import { MethodChannel } from '../platform/method_channel';
+import { ArgumentError } from '../utils/argument_error';
 import { LocationManager } from './location_manager';
 import type { Data } from './model/data';
 import { ResultModel } from './model/result_model';

@@ -5,7 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { errorReply, itemsReply, pageReply, readQuery } from '../../dev/api/envelope';
 import { server } from '../../dev/api/node';
 import { ask, ruv } from '../../dev/api/server_hosts';
-import type { JsonMap } from '../utils/json/json_reader';
+import type { JsonMap } from '../platform/json/json_reader';
 import { DataShapeError } from './data_shape_error';
 import { HttpIOException } from './http_io_exception';
 import { HttpMethod } from './http_method';

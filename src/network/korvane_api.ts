@@ -1,4 +1,4 @@
-import type { JsonMap } from '../utils/json/json_reader';
+import type { JsonMap } from '../platform/json/json_reader';
 import { DataShapeError } from './data_shape_error';
 import { HttpMethod } from './http_method';
 import { HostType } from './korvane_server_type';

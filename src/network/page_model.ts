@@ -1,4 +1,4 @@
-import type { JsonMap } from '../utils/json/json_reader';
+import type { JsonMap } from '../platform/json/json_reader';
 import { DataShapeError } from './data_shape_error';
 import { readData, readItems, readTotalPages } from './reply_envelope';
 

@@ -5,7 +5,7 @@ import { errorReply, itemsReply, readForm, readQuery } from '../../dev/api/envel
 import { server } from '../../dev/api/node';
 import { ask, ruv } from '../../dev/api/server_hosts';
 import { buildSettings } from '../config/build_settings';
-import type { JsonMap } from '../utils/json/json_reader';
+import type { JsonMap } from '../platform/json/json_reader';
 import { HttpIOException } from './http_io_exception';
 import { HttpMethod } from './http_method';
 import { HostType, ServerType, setServerType } from './korvane_server_type';

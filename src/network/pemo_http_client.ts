@@ -1,7 +1,7 @@
 import type { AxiosInstance, AxiosStatic } from 'axios';
 
-import type { JsonMap } from '../utils/json/json_reader';
-import { readInt, readString, requireMap } from '../utils/json/json_reader';
+import type { JsonMap } from '../platform/json/json_reader';
+import { readInt, readString, requireMap } from '../platform/json/json_reader';
 import { encodeForm } from './form_encoding';
 import { HttpIOException, NO_DATA_MESSAGE } from './http_io_exception';
 import { HttpMethod } from './http_method';

@@ -1,5 +1,5 @@
-import type { JsonMap } from '../utils/json/json_reader';
-import { JsonTypeError, readInt, readList, readMap } from '../utils/json/json_reader';
+import type { JsonMap } from '../platform/json/json_reader';
+import { JsonTypeError, readInt, readList, readMap } from '../platform/json/json_reader';
 import { DataShapeError } from './data_shape_error';
 
 /**

@@ -7,12 +7,12 @@ import { errorReply, itemsReply, readForm } from '../../dev/api/envelope';
 import { server } from '../../dev/api/node';
 import { ruv } from '../../dev/api/server_hosts';
 import { PemoHttpClient } from '../network/pemo_http_client';
+import type { JsonMap } from '../platform/json/json_reader';
+import { JsonTypeError } from '../platform/json/json_reader';
 import { MissingPluginException } from '../platform/method_channel';
 import type { NavigatorState } from '../platform/navigator/navigator';
 import { FakeHost } from '../test_support/fake_host';
 import { Loading } from '../ui_kit/common/widget/loading';
-import type { JsonMap } from '../utils/json/json_reader';
-import { JsonTypeError } from '../utils/json/json_reader';
 import { KorvanePaymentPlugin } from './korvane_payment_plugin';
 import { PaymentType } from './payment_type';
 

@@ -1,11 +1,11 @@
 import { DataShapeError } from '../network/data_shape_error';
 import { HttpIOException } from '../network/http_io_exception';
 import type { KorvaneAPI } from '../network/korvane_api';
+import type { JsonMap } from '../platform/json/json_reader';
+import { JsonTypeError, readObject, requireMap } from '../platform/json/json_reader';
 import { MethodChannel } from '../platform/method_channel';
 import type { NavigatorState } from '../platform/navigator/navigator';
 import { Loading } from '../ui_kit/common/widget/loading';
-import type { JsonMap } from '../utils/json/json_reader';
-import { JsonTypeError, readObject, requireMap } from '../utils/json/json_reader';
 import { DoctorCardAliPayModel } from './model/doctor_card_ali_pay_model';
 import { DoctorCardWeChatModel } from './model/doctor_card_wechat_model';
 import { AliPayAPI } from './network/ali_pay_api';

@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../utils/json/json_reader';
-import { readBool, readString } from '../../utils/json/json_reader';
+import type { JsonMap } from '../../platform/json/json_reader';
+import { readBool, readString } from '../../platform/json/json_reader';
 
 /** The details of a host reply. */
 export class Data {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { JsonTypeError } from '../../utils/json/json_reader';
+import { JsonTypeError } from '../../platform/json/json_reader';
 import { Data } from './data';
 import { ResultModel } from './result_model';
 import { ShareTargetPlatform } from './share_target_platform';

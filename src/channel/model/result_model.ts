@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../utils/json/json_reader';
-import { readBool, readObject, requireMap, writeObject } from '../../utils/json/json_reader';
+import type { JsonMap } from '../../platform/json/json_reader';
+import { readBool, readObject, requireMap, writeObject } from '../../platform/json/json_reader';
 import { Data } from './data';
 
 /** The envelope of most host replies. */

@@ -6,6 +6,7 @@ import { pageReply, readQuery } from '../../../dev/api/envelope';
 import { server } from '../../../dev/api/node';
 import { resetSampleServers, sampleSwitches } from '../../../dev/api/sample_switches';
 import { ask } from '../../../dev/api/server_hosts';
+import type { JsonMap } from '../../platform/json/json_reader';
 import type { NavigatorObserver } from '../../platform/navigator/navigator';
 import { Navigator } from '../../platform/navigator/navigator';
 import type { RouteSettings, RouteSpec } from '../../platform/navigator/route';
@@ -15,7 +16,6 @@ import { FakeIntersectionObserver } from '../../test_support/fake_intersection_o
 import { instantTransitions } from '../../test_support/instant_transitions';
 import { BaseViewStateRefreshProvider } from '../../ui_kit/common/provider/base_view_refresh_list_provider';
 import { generateRoute } from '../../utils/boost_util/route_table';
-import type { JsonMap } from '../../utils/json/json_reader';
 import { HealthScoreRecordWidget } from './health_score_record_widget';
 
 vi.mock('../../ui_kit/common/widget/korvane_lottie', () => ({

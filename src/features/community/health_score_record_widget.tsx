@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
 
+import { JsonTypeError, requireMap } from '../../platform/json/json_reader';
 import type { NavigatorState } from '../../platform/navigator/navigator';
 import { useNavigator } from '../../platform/navigator/navigator';
 import { useHolder } from '../../platform/provider';
@@ -15,7 +16,6 @@ import { FontWeightExt } from '../../ui_kit/font/korvane_font_weight';
 import { colors } from '../../ui_kit/theme';
 import { KorvaneBoostUtil } from '../../utils/boost_util/korvane_boost_util';
 import { KorvaneAppBar } from '../../utils/common_widget/korvane_appbar';
-import { JsonTypeError, requireMap } from '../../utils/json/json_reader';
 import styles from './health_score_record_widget.module.css';
 import { HealthScoreRecord } from './model/health_score_record';
 import { SelfBean } from './model/self_bean';

@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../utils/json/json_reader';
-import { readString } from '../../utils/json/json_reader';
+import type { JsonMap } from '../../platform/json/json_reader';
+import { readString } from '../../platform/json/json_reader';
 
 /** The parameters of a WeChat Pay app payment, as the server issues them for one order. */
 export class DoctorCardWeChatModel {

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { Platform } from '../../utils/platform_info';
+import type { Platform } from '../../platform/platform_info';
 
 async function freshModules(platform: Platform) {
-  const info = await import('../../utils/platform_info');
+  const info = await import('../../platform/platform_info');
   info.setPlatformOverride(platform);
   const { FontWeightExt } = await import('./korvane_font_weight');
   return { FontWeightExt, setPlatformOverride: info.setPlatformOverride };

@@ -1,4 +1,4 @@
-import { currentPlatform } from '../../utils/platform_info';
+import { currentPlatform } from '../../platform/platform_info';
 
 let medium: number | undefined;
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { SearchSkeletonType } from '../../features/search/models/search_skeleton_type';
 import type { NavigatorState } from '../../platform/navigator/navigator';
+import { SearchSkeletonType } from '../../shared/search_skeleton_type';
 import { FakeHost } from '../../test_support/fake_host';
 import { KorvaneBoostUtil as B } from './korvane_boost_util';
 

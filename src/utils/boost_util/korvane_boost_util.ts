@@ -1,6 +1,6 @@
-import type { SearchSkeletonType } from '../../features/search/models/search_skeleton_type';
+import type { JsonMap } from '../../platform/json/json_reader';
 import type { NavigatorState } from '../../platform/navigator/navigator';
-import type { JsonMap } from '../json/json_reader';
+import type { SearchSkeletonType } from '../../shared/search_skeleton_type';
 import { KorvaneRouteManager } from '../route_util/korvane_route';
 import type { RouteArguments, RouteName } from './route_arguments';
 import { generateRoute } from './route_table';

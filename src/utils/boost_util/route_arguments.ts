@@ -1,4 +1,4 @@
-import type { JsonMap } from '../json/json_reader';
+import type { JsonMap } from '../../platform/json/json_reader';
 
 /** Keys every route understands: "present" true shows it as a full-screen dialog. */
 type Common = { present?: boolean };

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { readInt } from '../../platform/json/json_reader';
 import type { NavigatorState } from '../../platform/navigator/navigator';
 import { Navigator, useNavigator, usePageRoute } from '../../platform/navigator/navigator';
 import type { RouteSettings } from '../../platform/navigator/route';
@@ -9,7 +10,6 @@ import { useHolder } from '../../platform/provider';
 import { instantTransitions } from '../../test_support/instant_transitions';
 import { LoadingStateNotifier } from '../../ui_kit/common/provider/loading_state';
 import { CrashReportUtil } from '../crash_report_util';
-import { readInt } from '../json/json_reader';
 import type { RouteRow } from './route_table';
 import { generateRoute, row, rowRoute } from './route_table';
 

@@ -2,10 +2,10 @@ import { render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { describe, expect, it } from 'vitest';
 
+import { JsonTypeError } from '../../platform/json/json_reader';
 import { useReadHolder } from '../../platform/provider';
 import { BaseViewStateRefreshProvider } from '../../ui_kit/common/provider/base_view_refresh_list_provider';
 import { LoadingState, LoadingStateNotifier } from '../../ui_kit/common/provider/loading_state';
-import { JsonTypeError } from '../json/json_reader';
 import type { HolderKind } from './route_table';
 import { generateRoute, readMembers, routeTable, row } from './route_table';
 

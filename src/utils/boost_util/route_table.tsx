@@ -1,12 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { lazy, Suspense } from 'react';
 
-import type { RouteSettings, RouteSpec } from '../../platform/navigator/route';
-import { ProviderScope } from '../../platform/provider';
-import { BaseViewStateRefreshProvider } from '../../ui_kit/common/provider/base_view_refresh_list_provider';
-import { LoadingStateNotifier } from '../../ui_kit/common/provider/loading_state';
-import { CrashBoundary } from '../crash_boundary';
-import type { JsonMap } from '../json/json_reader';
+import type { JsonMap } from '../../platform/json/json_reader';
 import {
   readBool,
   readInt,
@@ -14,7 +9,12 @@ import {
   readMap,
   readRequiredMap,
   readString,
-} from '../json/json_reader';
+} from '../../platform/json/json_reader';
+import type { RouteSettings, RouteSpec } from '../../platform/navigator/route';
+import { ProviderScope } from '../../platform/provider';
+import { BaseViewStateRefreshProvider } from '../../ui_kit/common/provider/base_view_refresh_list_provider';
+import { LoadingStateNotifier } from '../../ui_kit/common/provider/loading_state';
+import { CrashBoundary } from '../crash_boundary';
 import type { RouteName } from './route_arguments';
 
 /** Which state holder a route gives its page. */

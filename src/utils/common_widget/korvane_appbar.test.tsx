@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { NavigatorState } from '../../platform/navigator/navigator';
 import { NavigatorContext } from '../../platform/navigator/navigator_context';
-import { setPlatformOverride } from '../platform_info';
+import { setPlatformOverride } from '../../platform/platform_info';
 import { KorvaneRouteManager } from '../route_util/korvane_route';
 import { KorvaneAppBar } from './korvane_appbar';
 

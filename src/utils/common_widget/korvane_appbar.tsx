@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
 import { useNavigator } from '../../platform/navigator/navigator';
+import { currentPlatform } from '../../platform/platform_info';
 import { assets } from '../../ui_kit/assets';
-import { currentPlatform } from '../platform_info';
 import { KorvaneRouteManager } from '../route_util/korvane_route';
 import styles from './korvane_appbar.module.css';
 

@@ -1,8 +1,7 @@
 import { PemoChannelPlugin } from '../../channel/pemo_channel_plugin';
 import { ServerType, setServerType } from '../../network/korvane_server_type';
 import { PemoHttpClient } from '../../network/pemo_http_client';
-import type { MethodCall } from '../../platform/method_channel';
-import type { JsonMap } from '../json/json_reader';
+import type { JsonMap } from '../../platform/json/json_reader';
 import {
   copyMap,
   JsonTypeError,
@@ -11,7 +10,8 @@ import {
   readRequiredMap,
   readString,
   requireMap,
-} from '../json/json_reader';
+} from '../../platform/json/json_reader';
+import type { MethodCall } from '../../platform/method_channel';
 
 const serverTypeByCode: Readonly<Record<number, ServerType>> = {
   0: ServerType.production,

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import type { NavigatorState } from '../../platform/navigator/navigator';
 import type { PageRoute } from '../../platform/navigator/route';
+import { setPlatformOverride } from '../../platform/platform_info';
 import { FakeHost } from '../../test_support/fake_host';
-import { setPlatformOverride } from '../platform_info';
 import { KorvaneRouteManager } from './korvane_route';
 
 /** A navigator stand-in: a stack of names whose pushes resolve when popped. */

@@ -1,8 +1,8 @@
 import { PemoChannelPlugin } from '../../channel/pemo_channel_plugin';
 import type { NavigatorState } from '../../platform/navigator/navigator';
 import { SystemNavigator } from '../../platform/platform_channel';
+import { currentPlatform } from '../../platform/platform_info';
 import type { RouteArguments, RouteName } from '../boost_util/route_arguments';
-import { currentPlatform } from '../platform_info';
 
 const ignore = () => undefined;
 

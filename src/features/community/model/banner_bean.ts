@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../utils/json/json_reader';
-import { readString } from '../../../utils/json/json_reader';
+import type { JsonMap } from '../../../platform/json/json_reader';
+import { readString } from '../../../platform/json/json_reader';
 
 /** One banner of the points home. */
 export class BannerBean {

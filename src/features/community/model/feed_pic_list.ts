@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../utils/json/json_reader';
-import { readBool, readInt, readString } from '../../../utils/json/json_reader';
+import type { JsonMap } from '../../../platform/json/json_reader';
+import { readBool, readInt, readString } from '../../../platform/json/json_reader';
 
 /** One picture entry of the task centre; carried as the server sends it. */
 export class FeedPicList {

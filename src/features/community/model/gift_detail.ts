@@ -1,10 +1,10 @@
-import type { JsonMap } from '../../../utils/json/json_reader';
+import type { JsonMap } from '../../../platform/json/json_reader';
 import {
   readBool,
   readInt,
   readNullableStringList,
   readString,
-} from '../../../utils/json/json_reader';
+} from '../../../platform/json/json_reader';
 
 /**
  * One gift of the points catalogue. Prices are hundredths of a point. A gift travels between

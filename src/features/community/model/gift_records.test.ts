@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import type { JsonMap } from '../../../utils/json/json_reader';
-import { JsonTypeError } from '../../../utils/json/json_reader';
+import type { JsonMap } from '../../../platform/json/json_reader';
+import { JsonTypeError } from '../../../platform/json/json_reader';
 import { Address } from './address';
 import { ExchangeBanner } from './exchange_banner';
 import { GiftDetail } from './gift_detail';

@@ -1,11 +1,11 @@
-import type { JsonMap } from '../../../utils/json/json_reader';
+import type { JsonMap } from '../../../platform/json/json_reader';
 import {
   readBool,
   readInt,
   readObject,
   readString,
   writeObject,
-} from '../../../utils/json/json_reader';
+} from '../../../platform/json/json_reader';
 import { GiftDetail } from './gift_detail';
 import { LogisticsInfo } from './logistics_info';
 

@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../utils/json/json_reader';
-import { readInt, readObjectList, readString } from '../../../utils/json/json_reader';
+import type { JsonMap } from '../../../platform/json/json_reader';
+import { readInt, readObjectList, readString } from '../../../platform/json/json_reader';
 import { BannerBean } from './banner_bean';
 
 /** The user's points summary; points in hundredths. */

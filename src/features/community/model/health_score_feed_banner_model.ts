@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../utils/json/json_reader';
-import { readObjectList, writeObjectList } from '../../../utils/json/json_reader';
+import type { JsonMap } from '../../../platform/json/json_reader';
+import { readObjectList, writeObjectList } from '../../../platform/json/json_reader';
 import { ExchangeBanner } from './exchange_banner';
 
 /** The banners of the exchange pages; only the success banners are shown. */

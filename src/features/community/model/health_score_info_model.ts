@@ -1,7 +1,7 @@
-import type { DateTimeValue } from '../../../utils/json/date_values';
-import { readDateTime } from '../../../utils/json/date_values';
-import type { JsonMap } from '../../../utils/json/json_reader';
-import { readBool, readInt, readString } from '../../../utils/json/json_reader';
+import type { DateTimeValue } from '../../../platform/json/date_values';
+import { readDateTime } from '../../../platform/json/date_values';
+import type { JsonMap } from '../../../platform/json/json_reader';
+import { readBool, readInt, readString } from '../../../platform/json/json_reader';
 
 /** The user's points account; both scores are hundredths of a point. */
 export class HealthScoreInfoModel {

@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../utils/json/json_reader';
-import { readInt, readString } from '../../../utils/json/json_reader';
+import type { JsonMap } from '../../../platform/json/json_reader';
+import { readInt, readString } from '../../../platform/json/json_reader';
 
 /** One points record: income or spending, and for reserved points what they are kept for. */
 export class HealthScoreRecord {

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../utils/json/json_reader';
+import type { JsonMap } from '../../../platform/json/json_reader';
 import {
   readBool,
   readInt,
@@ -6,7 +6,7 @@ import {
   readObjectList,
   writeObject,
   writeObjectList,
-} from '../../../utils/json/json_reader';
+} from '../../../platform/json/json_reader';
 import { WeekList } from './week_list';
 
 /** The user's sign-in state. */

@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../utils/json/json_reader';
-import { readInt, readRequiredObjectList, readString } from '../../../utils/json/json_reader';
+import type { JsonMap } from '../../../platform/json/json_reader';
+import { readInt, readRequiredObjectList, readString } from '../../../platform/json/json_reader';
 import { FeedPicList } from './feed_pic_list';
 import { TaskCategory } from './task_category';
 

@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../utils/json/json_reader';
-import { JsonTypeError, readInt } from '../../../utils/json/json_reader';
+import type { JsonMap } from '../../../platform/json/json_reader';
+import { JsonTypeError, readInt } from '../../../platform/json/json_reader';
 
 /** The state of a task; each member's value is the index the server sends. */
 export const HealthScoreTaskStatus = {

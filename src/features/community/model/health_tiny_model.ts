@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../utils/json/json_reader';
-import { readBool, readInt } from '../../../utils/json/json_reader';
+import type { JsonMap } from '../../../platform/json/json_reader';
+import { readBool, readInt } from '../../../platform/json/json_reader';
 
 /** The reply to an exchange: done when "added" or "success" is true. */
 export class HealthTinyModel {

@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../utils/json/json_reader';
-import { readBool } from '../../../utils/json/json_reader';
+import type { JsonMap } from '../../../platform/json/json_reader';
+import { readBool } from '../../../platform/json/json_reader';
 
 /** The reply of the page-enter report. */
 export class OperationPageEnter {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import type { JsonMap } from '../../../utils/json/json_reader';
-import { JsonTypeError } from '../../../utils/json/json_reader';
+import type { JsonMap } from '../../../platform/json/json_reader';
+import { JsonTypeError } from '../../../platform/json/json_reader';
 import { BannerBean } from './banner_bean';
 import { HealthScore } from './health_score';
 import { HealthScoreSignInInfo } from './health_score_sign_in_info';

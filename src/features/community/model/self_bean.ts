@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../utils/json/json_reader';
-import { readInt } from '../../../utils/json/json_reader';
+import type { JsonMap } from '../../../platform/json/json_reader';
+import { readInt } from '../../../platform/json/json_reader';
 
 /** The user's reserved points, sent beside the first page of points records. */
 export class SelfBean {

@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../utils/json/json_reader';
-import { readRequiredObjectList, readString } from '../../../utils/json/json_reader';
+import type { JsonMap } from '../../../platform/json/json_reader';
+import { readRequiredObjectList, readString } from '../../../platform/json/json_reader';
 import { TaskList } from './task_list';
 
 /** One section of the task centre. */

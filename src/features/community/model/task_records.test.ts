@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import type { JsonMap } from '../../../utils/json/json_reader';
-import { JsonTypeError } from '../../../utils/json/json_reader';
+import type { JsonMap } from '../../../platform/json/json_reader';
+import { JsonTypeError } from '../../../platform/json/json_reader';
 import { FeedPicList } from './feed_pic_list';
 import { HealthScoreTask } from './health_score_task';
 import { HealthScoreTaskStatus } from './health_score_task_status';

@@ -1,7 +1,7 @@
-import type { LocalDate } from '../../../utils/json/date_values';
-import { readDate } from '../../../utils/json/date_values';
-import type { JsonMap } from '../../../utils/json/json_reader';
-import { readBool, readInt, readString } from '../../../utils/json/json_reader';
+import type { LocalDate } from '../../../platform/json/date_values';
+import { readDate } from '../../../platform/json/date_values';
+import type { JsonMap } from '../../../platform/json/json_reader';
+import { readBool, readInt, readString } from '../../../platform/json/json_reader';
 
 /** One day of the sign-in week. */
 export class WeekList {

@@ -12,7 +12,7 @@ import {
   setServerType,
 } from '../../../network/korvane_server_type';
 import { PemoHttpClient } from '../../../network/pemo_http_client';
-import { requireMap } from '../../../utils/json/json_reader';
+import { requireMap } from '../../../platform/json/json_reader';
 import { HealthScore } from '../model/health_score';
 import { HealthScoreSignInInfo } from '../model/health_score_sign_in_info';
 import { HealthScoreTask } from '../model/health_score_task';

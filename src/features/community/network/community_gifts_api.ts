@@ -1,7 +1,7 @@
 import { HttpMethod } from '../../../network/http_method';
 import { KorvaneAPI } from '../../../network/korvane_api';
 import { HostType } from '../../../network/korvane_server_type';
-import type { JsonMap } from '../../../utils/json/json_reader';
+import type { JsonMap } from '../../../platform/json/json_reader';
 
 /** One page of the gift catalogue; its items are gift records. */
 export class CommunityGiftsAPI extends KorvaneAPI {

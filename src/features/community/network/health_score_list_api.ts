@@ -3,7 +3,7 @@ import { KorvaneAPI } from '../../../network/korvane_api';
 import { HostType } from '../../../network/korvane_server_type';
 import { PageModel2 } from '../../../network/page_model';
 import { PemoHttpClient } from '../../../network/pemo_http_client';
-import type { JsonMap } from '../../../utils/json/json_reader';
+import type { JsonMap } from '../../../platform/json/json_reader';
 
 /** One page of the user's points records; the first page also carries "self". */
 export class HealthScoreListAPI extends KorvaneAPI {

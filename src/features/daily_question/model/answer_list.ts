@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../utils/json/json_reader';
-import { readInt, readString } from '../../../utils/json/json_reader';
+import type { JsonMap } from '../../../platform/json/json_reader';
+import { readInt, readString } from '../../../platform/json/json_reader';
 
 /** One answer of a quiz question. */
 export class AnswerList {

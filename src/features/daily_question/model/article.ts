@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../utils/json/json_reader';
-import { readInt, readString } from '../../../utils/json/json_reader';
+import type { JsonMap } from '../../../platform/json/json_reader';
+import { readInt, readString } from '../../../platform/json/json_reader';
 
 /** The explanatory article of a quiz question, shown as a card. */
 export class Article {

@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../utils/json/json_reader';
-import { readInt, readString } from '../../../utils/json/json_reader';
+import type { JsonMap } from '../../../platform/json/json_reader';
+import { readInt, readString } from '../../../platform/json/json_reader';
 
 /** One line of the quiz's activity ticker: who just answered how many questions right. */
 export class DailyActivity {

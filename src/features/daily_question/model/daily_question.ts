@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../utils/json/json_reader';
+import type { JsonMap } from '../../../platform/json/json_reader';
 import {
   readBool,
   readInt,
@@ -7,7 +7,7 @@ import {
   readString,
   writeObject,
   writeObjectList,
-} from '../../../utils/json/json_reader';
+} from '../../../platform/json/json_reader';
 import { AnswerList } from './answer_list';
 import { QuestionDetail } from './question_detail';
 

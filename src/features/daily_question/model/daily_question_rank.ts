@@ -1,10 +1,10 @@
-import type { JsonMap } from '../../../utils/json/json_reader';
+import type { JsonMap } from '../../../platform/json/json_reader';
 import {
   readObject,
   readObjectList,
   writeObject,
   writeObjectList,
-} from '../../../utils/json/json_reader';
+} from '../../../platform/json/json_reader';
 import { Rank } from './rank';
 
 /** One week's quiz ranking: the user's own row and the ranked rows in order. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import type { JsonMap } from '../../../utils/json/json_reader';
-import { JsonTypeError } from '../../../utils/json/json_reader';
+import type { JsonMap } from '../../../platform/json/json_reader';
+import { JsonTypeError } from '../../../platform/json/json_reader';
 import { AnswerList } from './answer_list';
 import { Article } from './article';
 import { DailyActivity } from './daily_activity';

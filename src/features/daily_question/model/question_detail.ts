@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../utils/json/json_reader';
-import { readInt, readMap, readString, writeObject } from '../../../utils/json/json_reader';
+import type { JsonMap } from '../../../platform/json/json_reader';
+import { readInt, readMap, readString, writeObject } from '../../../platform/json/json_reader';
 import { Article } from './article';
 
 /** The explanation of one answered quiz question. */

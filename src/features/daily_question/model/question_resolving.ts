@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../utils/json/json_reader';
-import { readObjectList, readString, writeObjectList } from '../../../utils/json/json_reader';
+import type { JsonMap } from '../../../platform/json/json_reader';
+import { readObjectList, readString, writeObjectList } from '../../../platform/json/json_reader';
 import { QuestionDetail } from './question_detail';
 
 /** The explanations of one quiz day. */

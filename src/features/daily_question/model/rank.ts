@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../utils/json/json_reader';
-import { readInt, readString } from '../../../utils/json/json_reader';
+import type { JsonMap } from '../../../platform/json/json_reader';
+import { readInt, readString } from '../../../platform/json/json_reader';
 
 /** One row of a weekly quiz ranking. */
 export class Rank {

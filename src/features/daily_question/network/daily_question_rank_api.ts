@@ -1,6 +1,6 @@
 import { HttpMethod } from '../../../network/http_method';
 import { KorvaneAPI } from '../../../network/korvane_api';
-import type { JsonMap } from '../../../utils/json/json_reader';
+import type { JsonMap } from '../../../platform/json/json_reader';
 
 /** The quiz ranking of the current week (weekly true) or of the last week (false). */
 export class DailyQuestionRankAPI extends KorvaneAPI {
