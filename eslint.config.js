@@ -5,20 +5,7 @@ import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-// Imports flow platform -> foundation -> features, never back.
-const foundation = ['channel', 'network', 'payment', 'utils', 'ui_kit', 'debug'];
-const noImportOf = (dirs) => ({
-  '@typescript-eslint/no-restricted-imports': [
-    'error',
-    {
-      patterns: dirs.map((d) => ({
-        group: [`**/${d}/**`, `**/${d}`],
-        message: `must not import ${d}`,
-        allowTypeImports: true,
-      })),
-    },
-  ],
-});
+import layers from './eslint/layers.js';
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-dev', 'node_modules', 'dev/public', 'e2e-artifacts'] },
@@ -38,11 +25,7 @@ export default tseslint.config(
       ],
     },
   },
-  { files: ['src/platform/**'], rules: noImportOf([...foundation, 'features']) },
-  { files: ['src/{channel,network,payment,utils,ui_kit}/**'], rules: noImportOf(['features']) },
-  {
-    files: ['**/*.test.{ts,tsx}'],
-    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
-  },
+  // Imports go down the layers of src/ (eslint/layers.js; the README lists them).
+  { files: ['src/**/*.{ts,tsx}'], plugins: { layers }, rules: { 'layers/layers': 'error' } },
   prettier,
 );

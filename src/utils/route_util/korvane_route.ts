@@ -1,8 +1,8 @@
 import { PemoChannelPlugin } from '../../channel/pemo_channel_plugin';
+import type { JsonMap } from '../../platform/json/json_reader';
 import type { NavigatorState } from '../../platform/navigator/navigator';
 import { SystemNavigator } from '../../platform/platform_channel';
 import { currentPlatform } from '../../platform/platform_info';
-import type { RouteArguments, RouteName } from '../boost_util/route_arguments';
 
 const ignore = () => undefined;
 
@@ -17,15 +17,13 @@ export class KorvaneRouteManager {
 
   /**
    * Pushes the named route. The host hears "pushOrPop" true now and false when the page
-   * returns; then `thenPop` runs with the page's result, then the caller's own steps.
+   * returns; then `thenPop` runs with the page's result, then the caller's own steps. The openers
+   * check `params` against the route's argument map.
    */
-  static pushModulePage<K extends RouteName>(
+  static pushModulePage(
     context: NavigatorState,
-    name: K,
-    {
-      params,
-      thenPop,
-    }: { params?: RouteArguments[K] | null; thenPop?: (result: unknown) => void } = {},
+    name: string,
+    { params, thenPop }: { params?: JsonMap | null; thenPop?: (result: unknown) => void } = {},
   ): Promise<unknown> {
     const popped = context.pushNamed(name, params ?? null).then((result) => {
       report(false);
