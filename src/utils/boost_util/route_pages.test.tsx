@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import type { JsonMap } from '../../platform/json/json_reader';
 import { readInt } from '../../platform/json/json_reader';
 import type { NavigatorState } from '../../platform/navigator/navigator';
 import { Navigator, useNavigator, usePageRoute } from '../../platform/navigator/navigator';
@@ -52,7 +53,12 @@ const pages: Record<string, RouteRow> = {
   }),
   first: row('community_widget', 'loading', {}, async () => () => <Counter label="first" />),
   counter: row('gift_history_widget', 'loading', {}, async () => () => <Counter label="second" />),
-  broken: row('gift_detail_widget', 'loading', { n: (a) => readInt(a, 'n') }, async () => Broken),
+  broken: row(
+    'gift_detail_widget',
+    'loading',
+    { n: (a: JsonMap) => readInt(a, 'n') },
+    async () => Broken,
+  ),
 };
 
 const factory = (settings: RouteSettings) => {

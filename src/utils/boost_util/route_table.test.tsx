@@ -1,12 +1,13 @@
 import { render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, expectTypeOf, it } from 'vitest';
 
-import { JsonTypeError } from '../../platform/json/json_reader';
+import type { JsonMap } from '../../platform/json/json_reader';
+import { JsonTypeError, readInt, readString } from '../../platform/json/json_reader';
 import { useReadHolder } from '../../platform/provider';
 import { BaseViewStateRefreshProvider } from '../../ui_kit/common/provider/base_view_refresh_list_provider';
 import { LoadingState, LoadingStateNotifier } from '../../ui_kit/common/provider/loading_state';
-import type { HolderKind } from './route_table';
+import type { HolderKind, PropsOf } from './route_table';
 import { generateRoute, readMembers, routeTable, row } from './route_table';
 
 const L = 'loading';
@@ -126,7 +127,7 @@ describe('route table', () => {
   it.each(rows)('%s: holder and members', (name, holder, args, members) => {
     const found = routeTable.find((r) => r.name === name);
     expect(found?.holder).toBe(holder);
-    expect(found && readMembers(found, args)).toEqual(members);
+    expect(found && readMembers(found.members, args)).toEqual(members);
   });
 
   it.each([
@@ -137,7 +138,7 @@ describe('route table', () => {
     ['gift_exchange_widget', {}],
   ])('%s with %j fails to build', (name, args) => {
     const found = routeTable.find((r) => r.name === name);
-    expect(() => found && readMembers(found, args)).toThrow(JsonTypeError);
+    expect(() => found && readMembers(found.members, args)).toThrow(JsonTypeError);
   });
 
   it.each([
@@ -191,5 +192,20 @@ describe('route content', () => {
       </Suspense>,
     );
     expect((await screen.findByTestId('probe')).textContent).toBe(text);
+  });
+
+  it('types a page by the members its readers give', () => {
+    const n = (a: JsonMap) => readInt(a, 'n');
+    const t = (a: JsonMap) => readString(a, 't');
+    expectTypeOf<PropsOf<{ n: typeof n; t: typeof t }>>().toEqualTypeOf<{
+      n: number | null;
+      t: string | null;
+    }>();
+    const Page = ({ n }: { n: number | null }) => <p>{n}</p>;
+    expect(row('gift_detail_widget', L, { n, t }, async () => Page).page()).not.toBeNull();
+    // @ts-expect-error: the page wants a text where the reader gives a number
+    row('gift_detail_widget', L, { n }, async () => ({ n }: { n: string }) => <p>{n}</p>);
+    // @ts-expect-error: the page wants a member that no reader gives
+    row('gift_detail_widget', L, {}, async () => Page);
   });
 });

@@ -15,7 +15,7 @@ import { ProviderScope } from '../../platform/provider';
 import { BaseViewStateRefreshProvider } from '../../ui_kit/common/provider/base_view_refresh_list_provider';
 import { LoadingStateNotifier } from '../../ui_kit/common/provider/loading_state';
 import { CrashBoundary } from '../crash_boundary';
-import type { RouteName } from './route_arguments';
+import type { RouteArguments, RouteName } from './route_arguments';
 
 /** Which state holder a route gives its page. */
 export type HolderKind = 'loading' | 'refresh' | 'none';
@@ -23,44 +23,70 @@ export type HolderKind = 'loading' | 'refresh' | 'none';
 /** Reads one page member from the route's argument map. */
 type MemberReader = (args: JsonMap) => unknown;
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyPage = ComponentType<any>;
+/** Page member name → its reader. */
+type MemberReaders = Readonly<Record<string, MemberReader>>;
+
+/** The props of a row's page: each member as its reader gives it. */
+export type PropsOf<Members extends MemberReaders> = {
+  [M in keyof Members]: ReturnType<Members[M]>;
+};
+
+/** A row's page, drawn with the members it reads from a route's argument map. */
+type PageView = ComponentType<{ args: JsonMap | null }>;
 
 export interface RouteRow {
   readonly name: RouteName;
   readonly holder: HolderKind;
-  /** Page member name → its reader. */
-  readonly members: Readonly<Record<string, MemberReader>>;
+  readonly members: MemberReaders;
   /**
    * The page for a new route of this row, loaded on first use; null while the page is not part
    * of the module yet. After its chunk failed to load, the next route asks for it again.
    */
-  page(): AnyPage | null;
+  page(): PageView | null;
 }
 
-const int = (key: string) => (args: JsonMap) => readInt(args, key);
-const text = (key: string) => (args: JsonMap) => readString(args, key);
+/** A key of some route's argument map. */
+type ArgumentKey = { [N in RouteName]: keyof RouteArguments[N] }[RouteName] & string;
+
+const int = (key: ArgumentKey) => (args: JsonMap) => readInt(args, key);
+const text = (key: ArgumentKey) => (args: JsonMap) => readString(args, key);
 const bool =
-  (key: string, fallback: boolean | null = null) =>
+  (key: ArgumentKey, fallback: boolean | null = null) =>
   (args: JsonMap) =>
     readBool(args, key) ?? fallback;
-const map = (key: string) => (args: JsonMap) => readMap(args, key);
-const list = (key: string) => (args: JsonMap) => readList(args, key);
-const requiredMap = (key: string) => (args: JsonMap) => readRequiredMap(args, key);
+const map = (key: ArgumentKey) => (args: JsonMap) => readMap(args, key);
+const list = (key: ArgumentKey) => (args: JsonMap) => readList(args, key);
+const requiredMap = (key: ArgumentKey) => (args: JsonMap) => readRequiredMap(args, key);
 
-/** A row; `load` imports its page module the first time the route is shown. */
-export function row(
+/** The page members, read from the argument map; a value of the wrong type throws. */
+export function readMembers<Members extends MemberReaders>(
+  members: Members,
+  args: JsonMap | null,
+): PropsOf<Members> {
+  const source = args ?? {};
+  const entries = Object.entries(members).map(([m, read]) => [m, read(source)]);
+  return Object.fromEntries(entries) as PropsOf<Members>;
+}
+
+/**
+ * A row; `load` imports its page module the first time the route is shown. The page takes the
+ * members as its props, typed by their readers.
+ */
+export function row<Members extends MemberReaders>(
   name: RouteName,
   holder: HolderKind,
-  members: Record<string, MemberReader> = {},
-  load: (() => Promise<AnyPage>) | null = null,
+  // Left out, the members are inferred as the plain reader map, which `{}` is.
+  members: Members = {} as Members,
+  load: (() => Promise<ComponentType<PropsOf<NoInfer<Members>>>>) | null = null,
 ): RouteRow {
   if (load === null) return { name, holder, members, page: () => null };
   let failed = false;
-  const make = (): AnyPage =>
+  const make = (): PageView =>
     lazy(() =>
       load().then(
-        (c) => ({ default: c }),
+        (Page) => ({
+          default: ({ args }: { args: JsonMap | null }) => <Page {...readMembers(members, args)} />,
+        }),
         (error: unknown) => {
           failed = true;
           throw error;
@@ -182,12 +208,6 @@ export const routeTable: readonly RouteRow[] = [
 
 const rowsByName = new Map<string, RouteRow>(routeTable.map((r) => [r.name, r]));
 
-/** The page members of a row, read from the argument map; a value of the wrong type throws. */
-export function readMembers(row: RouteRow, args: JsonMap | null): Record<string, unknown> {
-  const source = args ?? {};
-  return Object.fromEntries(Object.entries(row.members).map(([m, read]) => [m, read(source)]));
-}
-
 /** A plain white page without content. */
 export function BlankPage() {
   return <div style={{ position: 'absolute', inset: 0, background: '#fff' }} />;
@@ -224,10 +244,9 @@ export function RouteContent({
   row: RouteRow;
   args: JsonMap | null;
   /** The row's page as the route took it when it was made. */
-  page: AnyPage | null;
+  page: PageView | null;
 }) {
-  const members = readMembers(row, args);
-  return withHolder(row.holder, Page === null ? <BlankPage /> : <Page {...members} />);
+  return withHolder(row.holder, Page === null ? <BlankPage /> : <Page args={args} />);
 }
 
 /**
