@@ -56,8 +56,7 @@ export function zoneOf(p) {
       if (zone.endsWith('/*')) {
         const base = zone.slice(0, -1);
         const feature = p.startsWith(base) ? p.slice(base.length).split('/')[0] : '';
-        if (feature !== '' && p !== base + feature)
-          return { zone: base + feature, layer: index, name };
+        if (feature !== '') return { zone: base + feature, layer: index, name };
       } else if (within(p, zone)) return { zone, layer: index, name };
     }
   }

@@ -82,6 +82,7 @@ tester.run('layers', layersRule, {
       'otherFeature',
     ),
     bad('features/search/a.tsx', "import type { P } from '../community/widget/p';", 'otherFeature'),
+    bad('features/search/a.tsx', "import { x } from '../community';", 'otherFeature'),
     bad(
       'features/search/a.tsx',
       "import { ChannelDebugPage } from '../../debug/channel/channel_test';",
