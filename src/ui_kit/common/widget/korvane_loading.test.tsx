@@ -93,6 +93,10 @@ describe('KorvaneLoading', () => {
       renderWith(holder, { message: '还没有记录', retryText: '去赚豆', onRetry, onReload });
       expect(screen.getByText('加载失败')).toBeInTheDocument();
       expect(screen.getByText('服务繁忙，请稍后再试')).toBeInTheDocument();
+      expect(document.querySelector('img')).toHaveAttribute(
+        'src',
+        expect.stringContaining('im_load_failed.png'),
+      );
       expect(screen.queryByText('还没有记录')).toBeNull();
       expect(screen.queryByText('去赚豆')).toBeNull();
       fireEvent.click(screen.getByRole('button', { name: '重新加载' }));

@@ -19,7 +19,7 @@ export interface KorvaneLoadingProps {
   title?: string;
   /** The empty-state text. */
   message?: string;
-  /** The empty-state picture (also the failure view's): a resource path or a URL. */
+  /** The empty-state picture: a resource path or a URL. */
   imagePath?: string;
   /** The label of the empty-state button. */
   retryText?: string;
@@ -91,7 +91,11 @@ export function KorvaneLoading({
           : undefined);
       return (
         <div className={`${styles.area} ${styles.failure}`}>
-          <img className={styles.picture} src={assetUrl(imagePath)} alt="" />
+          <img
+            className={styles.picture}
+            src={assetUrl(failure === null ? imagePath : 'resources/images/im_load_failed.png')}
+            alt=""
+          />
           <div className={styles.message}>
             <KorvaneText
               text={failure === null ? message : '加载失败'}
