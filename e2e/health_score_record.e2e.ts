@@ -20,6 +20,12 @@ async function startRecords() {
   frame = moduleFrame(session.page);
 }
 
+/** Saves the module's frame as e2e-artifacts/<name>.png. */
+async function frameShot(name: string) {
+  mkdirSync('e2e-artifacts', { recursive: true });
+  await (await frame.frameElement()).screenshot({ path: `e2e-artifacts/${name}.png` });
+}
+
 describe('points records page', () => {
   it('shows the banner and the records, and loads the next session.page at the end of the list', async () => {
     await startRecords();
@@ -80,7 +86,7 @@ describe('points records page', () => {
     await footer.scrollIntoViewIfNeeded();
     const retry = frame.getByRole('button', { name: '加载失败，点击重试' });
     await retry.waitFor({ timeout: 10_000 });
-    await screenshot(session.page, 'health_score_record_page2_failed');
+    await frameShot('health_score_record_page2_failed');
 
     // While the end stays in view nothing is asked again and the records stay.
     await session.page.waitForTimeout(1500);
@@ -103,7 +109,7 @@ describe('points records page', () => {
     await expect(frame.getByText('服务繁忙，请稍后再试').isVisible()).resolves.toBe(true);
     await expect(frame.getByText('暂无檀禾豆明细~').count()).resolves.toBe(0);
     await expect(frame.getByText('去赚豆').count()).resolves.toBe(0);
-    await screenshot(session.page, 'health_score_record_failed');
+    await frameShot('health_score_record_failed');
 
     await session.page.evaluate((path) => window.devHost.servers.fail(path, false), recordsPath);
     await frame.getByRole('button', { name: '重新加载' }).click();
