@@ -112,12 +112,15 @@ describe('KorvaneLoading', () => {
       expect(screen.queryByRole('button')).toBeNull();
     });
 
-    it('takes the text a page with its own state gives', () => {
-      renderWith(holderIn(LoadingState.success), {
-        state: LoadingState.failure,
-        errorMessage: '网络超时',
-      });
-      expect(screen.getByText('网络超时')).toBeInTheDocument();
+    it.each([
+      ['its own text', '网络超时', '网络超时'],
+      ['no text: the empty state, whatever the holder failed with', undefined, '暂无数据'],
+    ])('a page with its own failure state and %s shows it', (_, errorMessage, shown) => {
+      const holder = new LoadingStateNotifier();
+      holder.fail(new HttpIOException(500001, '服务繁忙，请稍后再试'));
+      renderWith(holder, { state: LoadingState.failure, errorMessage });
+      expect(screen.getByText(shown)).toBeInTheDocument();
+      expect(screen.queryByText('服务繁忙，请稍后再试')).toBeNull();
     });
 
     it("loads a list page's first page again, showing the loading state meanwhile", async () => {

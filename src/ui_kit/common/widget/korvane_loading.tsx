@@ -13,7 +13,7 @@ import { KorvaneText } from './korvane_text';
 export interface KorvaneLoadingProps {
   /** Decides what is shown in place of the holder's state. */
   state?: LoadingState;
-  /** In place of the holder's `errorMessage`, for a page that keeps its own `state`. */
+  /** In place of the holder's `errorMessage`; with `state` given, only this one counts. */
   errorMessage?: string | null;
   /** Carried, not shown. */
   title?: string;
@@ -83,10 +83,17 @@ export function KorvaneLoading({
     case LoadingState.success:
       return builder();
     case LoadingState.failure: {
-      const failure = errorMessage !== undefined ? errorMessage : (holder?.errorMessage ?? null);
+      // A page that gives its own state gives its own failure text and reload too.
+      const ownState = state !== undefined;
+      const failure =
+        errorMessage !== undefined
+          ? errorMessage
+          : ownState
+            ? null
+            : (holder?.errorMessage ?? null);
       const reload =
         onReload ??
-        (holder instanceof ViewStateRefreshListProvider
+        (!ownState && holder instanceof ViewStateRefreshListProvider
           ? () => void holder.refresh({ init: true })
           : undefined);
       return (
