@@ -90,12 +90,13 @@ describe('developer channel-test page', () => {
 });
 
 describe('shared views', () => {
-  it.each(['empty', 'loading', 'kit'])(
+  it.each(['empty', 'failure', 'loading', 'kit'])(
     'the %s view is drawn for a person to look at',
     async (view) => {
       await session.page.goto(new URL(`gallery.html?view=${view}`, session.page.url()).href);
       await session.page.locator('[data-route-name="gallery"]').waitFor();
-      if (view === 'empty') await session.page.getByText('重新加载').waitFor();
+      if (view === 'empty' || view === 'failure')
+        await session.page.getByText('重新加载').waitFor();
       await session.page.waitForTimeout(300);
       await session.page.screenshot({
         path: `e2e-artifacts/view_${view}.png`,

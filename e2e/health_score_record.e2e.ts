@@ -20,6 +20,12 @@ async function startRecords() {
   frame = moduleFrame(session.page);
 }
 
+/** Saves the module's frame as e2e-artifacts/<name>.png. */
+async function frameShot(name: string) {
+  mkdirSync('e2e-artifacts', { recursive: true });
+  await (await frame.frameElement()).screenshot({ path: `e2e-artifacts/${name}.png` });
+}
+
 describe('points records page', () => {
   it('shows the banner and the records, and loads the next session.page at the end of the list', async () => {
     await startRecords();
@@ -70,5 +76,43 @@ describe('points records page', () => {
     );
     expect(call).toBe(true);
     await frame.locator('[data-route-name="community_widget"]').waitFor();
+  });
+
+  it('keeps the records when page 2 fails, and loads page 2 once the user scrolls back to the end', async () => {
+    await startRecords();
+    await frame.locator(rowSelector).nth(19).waitFor();
+    await session.page.evaluate((path) => window.devHost.servers.fail(path, true), recordsPath);
+    const footer = frame.locator(`${pageSelector} [data-refresh-side="footer"]`);
+    await footer.scrollIntoViewIfNeeded();
+    const retry = frame.getByRole('button', { name: '加载失败，点击重试' });
+    await retry.waitFor({ timeout: 10_000 });
+    await frameShot('health_score_record_page2_failed');
+
+    // While the end stays in view nothing is asked again and the records stay.
+    await session.page.waitForTimeout(1500);
+    await expect(retry.isVisible()).resolves.toBe(true);
+    await expect(frame.locator(rowSelector).count()).resolves.toBe(20);
+    await expect(frame.getByText('暂无檀禾豆明细~').count()).resolves.toBe(0);
+
+    await session.page.evaluate((path) => window.devHost.servers.fail(path, false), recordsPath);
+    await footer.evaluate((area) => area.parentElement!.scrollTo({ top: 0 }));
+    await frame.locator(rowSelector).first().scrollIntoViewIfNeeded();
+    await footer.scrollIntoViewIfNeeded();
+    await frame.locator(rowSelector).nth(39).waitFor({ timeout: 10_000 });
+    await expect(retry.count()).resolves.toBe(0);
+  });
+
+  it('a failed first page shows the failure view with "重新加载", not the empty state', async () => {
+    await session.page.evaluate((path) => window.devHost.servers.fail(path, true), recordsPath);
+    await startRecords();
+    await frame.getByText('加载失败', { exact: true }).waitFor();
+    await expect(frame.getByText('服务繁忙，请稍后再试').isVisible()).resolves.toBe(true);
+    await expect(frame.getByText('暂无檀禾豆明细~').count()).resolves.toBe(0);
+    await expect(frame.getByText('去赚豆').count()).resolves.toBe(0);
+    await frameShot('health_score_record_failed');
+
+    await session.page.evaluate((path) => window.devHost.servers.fail(path, false), recordsPath);
+    await frame.getByRole('button', { name: '重新加载' }).click();
+    await frame.locator(rowSelector).nth(19).waitFor();
   });
 });

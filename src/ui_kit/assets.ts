@@ -1,11 +1,13 @@
 import icBackNavbar from '../../resources/images/ic_back_navbar.png';
 import icMoreArrowPurple from '../../resources/images/ic_more_arrow_purple.png';
+import imLoadFailed from '../../resources/images/im_load_failed.png';
 import imNullData from '../../resources/images/im_null_data.png';
 
 /** The module's pictures by their resource path, as URLs that the build serves. */
 export const assets = {
   'resources/images/ic_back_navbar.png': icBackNavbar,
   'resources/images/ic_more_arrow_purple.png': icMoreArrowPurple,
+  'resources/images/im_load_failed.png': imLoadFailed,
   'resources/images/im_null_data.png': imNullData,
 } as const;
 

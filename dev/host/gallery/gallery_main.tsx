@@ -1,5 +1,5 @@
 // The module's shared views in their states, for people and browser tests to look at:
-// /gallery.html?view=empty|loading|kit
+// /gallery.html?view=empty|failure|loading|kit
 import '../../../src/index.css';
 
 import { useState } from 'react';
@@ -53,15 +53,19 @@ function Kit() {
   );
 }
 
+const titles: Record<string, string> = { loading: '加载中', failure: '加载失败' };
+
 function Gallery() {
   if (view === 'kit') return <Kit />;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <KorvaneAppBar title={view === 'loading' ? '加载中' : '暂无数据'} />
+      <KorvaneAppBar title={titles[view] ?? '暂无数据'} />
       <div style={{ flex: 1, position: 'relative' }}>
         <KorvaneLoading
           state={view === 'loading' ? LoadingState.loading : LoadingState.failure}
+          errorMessage={view === 'failure' ? '服务繁忙，请稍后再试' : null}
           onRetry={() => undefined}
+          onReload={() => undefined}
           builder={() => null}
         />
       </div>

@@ -33,6 +33,7 @@ beforeAll(() => {
   });
 });
 beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
   instantTransitions();
   FakeIntersectionObserver.install();
   resetSampleServers();
@@ -43,6 +44,7 @@ afterEach(() => {
   server.resetHandlers();
   host.dispose();
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 afterAll(() => server.close());
 
@@ -108,6 +110,8 @@ const rows = () => screen.queryAllByTestId('health-score-record');
 const lines = (row: HTMLElement) => [...row.children].map((line) => line.textContent);
 const banner = () => screen.queryByText(/任务奖励专用豆，请尽快使用。$/);
 const emptyText = '暂无檀禾豆明细~';
+const footerFailure = '加载失败，点击重试';
+const footerRetry = () => screen.getByRole('button', { name: footerFailure });
 
 /** The list's end comes into view, once the footer watches for it. */
 async function scrollToEnd() {
@@ -116,8 +120,8 @@ async function scrollToEnd() {
 }
 
 describe('the points records page', () => {
-  it('lists page 1 under the banner, appends page 2, and steps back after a failed page 3', async () => {
-    const { provider, view } = renderPage();
+  it('lists page 1 under the banner and appends page 2', async () => {
+    const { view } = renderPage();
     await vi.waitFor(() => expect(rows()).toHaveLength(20));
     expect(banner()).toHaveTextContent('含 10 任务奖励专用豆，请尽快使用。');
     expect(banner()!.compareDocumentPosition(rows()[0])).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
@@ -131,27 +135,61 @@ describe('the points records page', () => {
         .map((row) => row.textContent)
         .slice(0, 20),
     ).toEqual(firstRows);
-
-    // The footer asks for page 3 by itself once its finished display has passed.
-    sampleSwitches.failing.add(recordsPath);
-    await vi.waitFor(() => expect(screen.getByText(emptyText)).toBeInTheDocument(), {
-      timeout: 3000,
-    });
-    expect(asked).toEqual([1, 2, 3]);
-    expect(provider.page).toBe(2);
   });
 
-  it.each<[string, 'the banner' | 'no banner' | 'the empty state', JsonMap | undefined]>([
+  it('keeps the records when page 2 fails, waits at the end, and loads page 2 on the next scroll', async () => {
+    const { provider } = renderPage();
+    await vi.waitFor(() => expect(rows()).toHaveLength(20));
+    const firstRows = rows().map((row) => row.textContent);
+    sampleSwitches.failing.add(recordsPath);
+    await scrollToEnd();
+    await vi.waitFor(() => expect(footerRetry()).toBeInTheDocument());
+    expect(rows().map((row) => row.textContent)).toEqual(firstRows);
+    expect(banner()).not.toBeNull();
+    expect(screen.queryByText(emptyText)).toBeNull();
+    expect(provider.page).toBe(1);
+
+    // The end stays in view: nothing more is asked.
+    await new Promise((resolve) => setTimeout(resolve, 1200));
+    FakeIntersectionObserver.setVisible(true);
+    expect(asked).toEqual([1, 2]);
+
+    sampleSwitches.failing.delete(recordsPath);
+    FakeIntersectionObserver.setVisible(false);
+    FakeIntersectionObserver.setVisible(true);
+    await vi.waitFor(() => expect(rows()).toHaveLength(40));
+    expect(asked).toEqual([1, 2, 2]);
+    expect(provider.page).toBe(2);
+    expect(screen.queryByRole('button', { name: footerFailure })).toBeNull();
+  });
+
+  it('a failed first page shows the failure view, not the empty state, and "重新加载" loads it', async () => {
+    sampleSwitches.failing.add(recordsPath);
+    renderPage();
+    expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    expect(screen.getByText('服务繁忙，请稍后再试')).toBeInTheDocument();
+    expect(screen.queryByText(emptyText)).toBeNull();
+    expect(screen.queryByText('去赚豆')).toBeNull();
+
+    sampleSwitches.failing.delete(recordsPath);
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await vi.waitFor(() => expect(rows()).toHaveLength(20));
+    expect(asked).toEqual([1, 1]);
+  });
+
+  it.each<[string, 'the banner' | 'no banner' | 'the failure view', JsonMap | undefined]>([
     ['"redeemed" 1 and 1050', 'the banner', { redeemed: 1, redeemed_count: 1050 }],
     ['"redeemed" 0', 'no banner', { redeemed: 0, redeemed_count: 1050 }],
     ['no "self"', 'no banner', undefined],
-    ['"redeemed" 1 without "redeemed_count"', 'the empty state', { redeemed: 1 }],
-    ['a "redeemed" text', 'the empty state', { redeemed: '1', redeemed_count: 1050 }],
+    ['"redeemed" 1 without "redeemed_count"', 'the failure view', { redeemed: 1 }],
+    ['a "redeemed" text', 'the failure view', { redeemed: '1', redeemed_count: 1050 }],
   ])('a first page with %s shows %s', async (_, shown, self) => {
     answerPages({ 1: { items: [signIn(1)], self } });
     renderPage();
-    if (shown === 'the empty state') {
-      expect(await screen.findByText(emptyText)).toBeInTheDocument();
+    if (shown === 'the failure view') {
+      expect(await screen.findByText('数据异常，请稍后重试')).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: '重新加载' })).toBeInTheDocument();
+      expect(screen.queryByText(emptyText)).toBeNull();
       return;
     }
     await vi.waitFor(() => expect(rows()).toHaveLength(1));
@@ -235,6 +273,7 @@ describe('the points records page', () => {
     const { pushed } = renderPage();
     fireEvent.click(await screen.findByText('去赚豆'));
     expect(screen.getByText(emptyText)).toBeInTheDocument();
+    expect(screen.queryByText('加载失败')).toBeNull();
     await act(async () => undefined);
     expect(pushed.at(-1)?.name).toBe('community_widget');
     expect(host.callsOf('pushOrPop').map((c) => c.arguments)).toEqual([true]);

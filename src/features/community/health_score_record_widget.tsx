@@ -159,22 +159,15 @@ function renderItem(context: NavigatorState, record: HealthScoreRecord, key: num
 
 /**
  * Loads one page of records; the first page also tells whether reserved points wait to be used,
- * and hands the banner text to `showBanner`. No result on any failure.
+ * and hands the banner text to `showBanner`. Rejects when the page or its "self" cannot be read.
  */
-async function loadData(
-  page: number,
-  showBanner: (text: string) => void,
-): Promise<ListPageResult | null> {
-  try {
-    const result = await new HealthScoreListAPI(page).requestPageList2();
-    if (page === 1 && result.self !== null) {
-      const text = bannerText(SelfBean.fromJson(requireMap(result.self, 'self')));
-      if (text !== null) showBanner(text);
-    }
-    return new ListPageResult(result.items ?? [], result.noMore);
-  } catch {
-    return null;
+async function loadData(page: number, showBanner: (text: string) => void): Promise<ListPageResult> {
+  const result = await new HealthScoreListAPI(page).requestPageList2();
+  if (page === 1 && result.self !== null) {
+    const text = bannerText(SelfBean.fromJson(requireMap(result.self, 'self')));
+    if (text !== null) showBanner(text);
   }
+  return new ListPageResult(result.items ?? [], result.noMore);
 }
 
 /** Installs the page's loader and loads the first page. */
@@ -183,7 +176,10 @@ function start(provider: BaseViewStateRefreshProvider, load: LoadPageCallback): 
   void provider.refresh({ init: true });
 }
 
-/** The points records, page by page; a banner on top while reserved points wait to be used. */
+/**
+ * The points records, page by page; a banner on top while reserved points wait to be used. No
+ * records show the empty state with "去赚豆"; a failed first page the failure view with "重新加载".
+ */
 export function HealthScoreRecordWidget() {
   const context = useNavigator();
   const provider = useHolder(BaseViewStateRefreshProvider);

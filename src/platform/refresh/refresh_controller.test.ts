@@ -5,7 +5,7 @@ import { RefreshController } from './refresh_controller';
 function bound() {
   const controller = new RefreshController();
   const header = { finishRefresh: vi.fn(), reset: vi.fn() };
-  const footer = { finishLoad: vi.fn() };
+  const footer = { finishLoad: vi.fn(), failLoad: vi.fn() };
   const unbindHeader = controller.bindHeader(header);
   const unbindFooter = controller.bindFooter(footer);
   return { controller, header, footer, unbindHeader, unbindFooter };
@@ -13,6 +13,7 @@ function bound() {
 
 function callAll(controller: RefreshController): void {
   controller.finishLoad(true);
+  controller.failLoad();
   controller.finishRefresh();
   controller.resetRefreshState();
 }
@@ -22,9 +23,11 @@ describe('RefreshController', () => {
     const { controller, header, footer } = bound();
     controller.finishLoad(true);
     controller.finishLoad(false);
+    controller.failLoad();
     controller.finishRefresh();
     controller.resetRefreshState();
     expect(footer.finishLoad.mock.calls).toEqual([[true], [false]]);
+    expect(footer.failLoad).toHaveBeenCalledTimes(1);
     expect(header.finishRefresh).toHaveBeenCalledTimes(1);
     expect(header.reset).toHaveBeenCalledTimes(1);
   });
@@ -43,6 +46,7 @@ describe('RefreshController', () => {
     expect(b.header.finishRefresh).not.toHaveBeenCalled();
     expect(b.header.reset).not.toHaveBeenCalled();
     expect(b.footer.finishLoad).not.toHaveBeenCalled();
+    expect(b.footer.failLoad).not.toHaveBeenCalled();
   });
 
   it('reports dispose', () => {
@@ -55,7 +59,7 @@ describe('RefreshController', () => {
   it('a stale unbind leaves the newer binding in place', () => {
     const { controller, unbindHeader, unbindFooter } = bound();
     const header = { finishRefresh: vi.fn(), reset: vi.fn() };
-    const footer = { finishLoad: vi.fn() };
+    const footer = { finishLoad: vi.fn(), failLoad: vi.fn() };
     controller.bindHeader(header);
     controller.bindFooter(footer);
     unbindHeader();

@@ -9,6 +9,8 @@ export interface RefreshHeaderBinding {
 export interface RefreshFooterBinding {
   /** Ends the running load, always as a success, and shows or clears the no-more state. */
   finishLoad(noMore: boolean): void;
+  /** Ends the running load as failed: the footer offers to try again. */
+  failLoad(): void;
 }
 
 /**
@@ -26,6 +28,10 @@ export class RefreshController {
 
   finishLoad(noMore: boolean): void {
     this.footer?.finishLoad(noMore);
+  }
+
+  failLoad(): void {
+    this.footer?.failLoad();
   }
 
   finishRefresh(): void {

@@ -3,9 +3,11 @@ import type { ReactNode } from 'react';
 /**
  * Where a header or footer stands: `pulling` below and `armed` past the trigger distance while it
  * is dragged out, `running` while its action runs, `finished` for the completion display, `done`
- * while it collapses.
+ * while it collapses, `failed` after a load that failed, until a tap (or, for a footer that loads
+ * by itself, the list's end leaving the view) lets it try again.
  */
-export type IndicatorMode = 'inactive' | 'pulling' | 'armed' | 'running' | 'finished' | 'done';
+export type IndicatorMode =
+  'inactive' | 'pulling' | 'armed' | 'running' | 'finished' | 'done' | 'failed';
 
 /** What an indicator's content is built from, on every redraw. */
 export interface IndicatorState {

@@ -34,7 +34,10 @@ export interface RefreshConfig {
 /** How long an area takes to collapse, in ms; the wrapper's height transition lasts as long. */
 const collapseDuration = 250;
 
-const idle: SideView = { mode: 'inactive', pulled: 0, noMore: false };
+const initial: SideView = { mode: 'inactive', pulled: 0, noMore: false };
+
+/** The side at rest, keeping its no-more state. */
+const idle = (view: SideView): SideView => ({ ...view, mode: 'inactive', pulled: 0 });
 
 /**
  * The state of a refresh wrapper's header and footer. One task runs at a time: no load starts while
@@ -42,7 +45,7 @@ const idle: SideView = { mode: 'inactive', pulled: 0, noMore: false };
  */
 export class RefreshSession {
   private config: RefreshConfig = { header: null, footer: null, finishLoadUnderControl: false };
-  private state: RefreshSnapshot = { header: idle, footer: idle };
+  private state: RefreshSnapshot = { header: initial, footer: initial };
   private task: Side | null = null;
   /** Tells the current task from one that has already been ended. */
   private run = 0;
@@ -65,10 +68,10 @@ export class RefreshSession {
   configure(config: RefreshConfig): void {
     this.config = config;
     for (const side of sides) {
-      if (config[side] || this.state[side] === idle) continue;
+      if (config[side] || this.state[side] === initial) continue;
       this.clearTimer(side);
       if (this.task === side) this.task = null;
-      this.set(side, idle);
+      this.set(side, initial);
     }
     this.autoStart();
   }
@@ -82,7 +85,7 @@ export class RefreshSession {
       this.run += 1;
       this.task = null;
       for (const side of sides) this.clearTimer(side);
-      this.state = { header: idle, footer: { ...idle, noMore: this.state.footer.noMore } };
+      this.state = { header: initial, footer: { ...initial, noMore: this.state.footer.noMore } };
     };
   }
 
@@ -122,10 +125,21 @@ export class RefreshSession {
     }
   }
 
-  /** The list's edge on this side came into or went out of view. */
+  /**
+   * The list's edge on this side came into or went out of view. A side whose load failed tries
+   * again once its edge has left the view and comes back, never while the edge stays in view.
+   */
   setInView(side: Side, inView: boolean): void {
     this.inView[side] = inView;
     if (inView) this.autoStart();
+    else if (this.state[side].mode === 'failed') this.set(side, idle(this.state[side]));
+  }
+
+  /** A tap on a side whose load failed: it tries again. */
+  retry(side: Side): void {
+    if (this.state[side].mode !== 'failed') return;
+    this.set(side, idle(this.state[side]));
+    this.start(side);
   }
 
   /** Ends a running refresh. */
@@ -136,13 +150,30 @@ export class RefreshSession {
   /** The header back to its initial state. */
   resetHeader(): void {
     this.clearTimer('header');
-    this.set('header', idle);
+    this.set('header', initial);
   }
 
-  /** Ends a running load and shows or clears the footer's no-more state. */
+  /**
+   * Ends a running load and shows or clears the footer's no-more state; a footer left failed by an
+   * earlier load is cleared (the list was loaded anew).
+   */
   finishLoad(noMore: boolean): void {
-    this.set('footer', { ...this.state.footer, noMore });
+    const footer = this.state.footer;
+    this.set(
+      'footer',
+      footer.mode === 'failed' ? { ...idle(footer), noMore } : { ...footer, noMore },
+    );
     if (this.task === 'footer') this.end('footer');
+    else this.autoStart();
+  }
+
+  /** Ends a running load as failed: the footer stays failed until it is tapped or scrolled back to. */
+  failLoad(): void {
+    if (this.task !== 'footer') return;
+    this.task = null;
+    this.clearTimer('footer');
+    this.set('footer', { ...this.state.footer, mode: 'failed' });
+    this.autoStart();
   }
 
   private start(side: Side): boolean {
@@ -153,10 +184,17 @@ export class RefreshSession {
     this.task = side;
     this.clearTimer(side);
     this.set(side, { ...this.state[side], mode: 'running', pulled: config.indicator.extent });
-    void config.action().finally(() => {
-      if (side === 'footer' && this.config.finishLoadUnderControl) return;
-      if (this.run === run && this.task === side) this.end(side);
-    });
+    config.action().then(
+      () => {
+        if (side === 'footer' && this.config.finishLoadUnderControl) return;
+        if (this.run === run && this.task === side) this.end(side);
+      },
+      () => {
+        if (this.run !== run || this.task !== side) return;
+        if (side === 'footer') this.failLoad();
+        else this.end(side);
+      },
+    );
     return true;
   }
 

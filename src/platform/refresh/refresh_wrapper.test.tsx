@@ -10,8 +10,9 @@ import { RefreshWrapper } from './refresh_wrapper';
 
 function deferred() {
   let resolve!: () => void;
-  const promise = new Promise<void>((r) => (resolve = r));
-  return { promise, resolve };
+  let reject!: () => void;
+  const promise = new Promise<void>((res, rej) => ((resolve = res), (reject = rej)));
+  return { promise, resolve, reject };
 }
 
 const show = (name: string) => (s: IndicatorState) => (
@@ -174,6 +175,65 @@ describe('RefreshWrapper', () => {
     act(() => controller.finishLoad(false));
     FakeIntersectionObserver.setVisible(true);
     expect(onLoad).toHaveBeenCalledTimes(2);
+  });
+
+  describe('a failed load', () => {
+    it('waits while the end stays in view, and loads again once it has left the view and come back', async () => {
+      const { onLoad, controller } = setup({ finishLoadUnderControl: true });
+      FakeIntersectionObserver.setVisible(true);
+      act(() => controller.failLoad());
+      expect(mode('footer')).toBe('failed');
+      act(() => vi.advanceTimersByTime(5000));
+      FakeIntersectionObserver.setVisible(true);
+      expect(onLoad).toHaveBeenCalledTimes(1);
+
+      FakeIntersectionObserver.setVisible(false);
+      expect(mode('footer')).toBe('inactive');
+      expect(onLoad).toHaveBeenCalledTimes(1);
+      FakeIntersectionObserver.setVisible(true);
+      expect(onLoad).toHaveBeenCalledTimes(2);
+      expect(mode('footer')).toBe('running');
+    });
+
+    it('loads again on a tap on the footer', () => {
+      const { onLoad, controller, view } = setup({ finishLoadUnderControl: true });
+      FakeIntersectionObserver.setVisible(true);
+      const area = view.container.querySelector<HTMLElement>('[data-refresh-side="footer"]')!;
+      fireEvent.click(area);
+      expect(onLoad).toHaveBeenCalledTimes(1);
+      act(() => controller.failLoad());
+      expect(area).toHaveAttribute('role', 'button');
+      fireEvent.click(area);
+      expect(onLoad).toHaveBeenCalledTimes(2);
+      expect(mode('footer')).toBe('running');
+      expect(area).not.toHaveAttribute('role');
+    });
+
+    it('is cleared by the next finishLoad, which loads on while the end is in view', () => {
+      const { onLoad, controller } = setup({ finishLoadUnderControl: true });
+      FakeIntersectionObserver.setVisible(true);
+      act(() => controller.failLoad());
+      act(() => controller.finishLoad(false));
+      expect(onLoad).toHaveBeenCalledTimes(2);
+    });
+
+    it.each([true, false])(
+      'a rejected load leaves the footer failed (finishLoadUnderControl %s)',
+      async (under) => {
+        const { loads, onLoad } = setup({ finishLoadUnderControl: under });
+        FakeIntersectionObserver.setVisible(true);
+        await act(async () => loads[0].reject());
+        expect(mode('footer')).toBe('failed');
+        act(() => vi.advanceTimersByTime(5000));
+        expect(onLoad).toHaveBeenCalledTimes(1);
+      },
+    );
+
+    it('a failLoad with no load running changes nothing', () => {
+      const { controller } = setup({ finishLoadUnderControl: true });
+      act(() => controller.failLoad());
+      expect(mode('footer')).toBe('inactive');
+    });
   });
 
   it('works without a route provider: the owner finishes loads on its own controller', async () => {

@@ -14,7 +14,7 @@ export interface RefreshWrapperProps {
   children?: ReactNode;
   /** Pull-to-refresh; without it there is no header. The refresh ends when the promise settles. */
   onRefresh?: () => Promise<unknown>;
-  /** Load-more; without it there is no footer. */
+  /** Load-more; without it there is no footer. A rejected load leaves the footer failed. */
   onLoad?: () => Promise<unknown>;
   header?: RefreshIndicator;
   footer?: RefreshIndicator;
@@ -64,7 +64,10 @@ export function RefreshWrapper({
   }, [controller, session, hasHeader]);
   useEffect(() => {
     if (!controller || !hasFooter) return;
-    return controller.bindFooter({ finishLoad: (noMore) => session.finishLoad(noMore) });
+    return controller.bindFooter({
+      finishLoad: (noMore) => session.finishLoad(noMore),
+      failLoad: () => session.failLoad(),
+    });
   }, [controller, session, hasFooter]);
 
   usePullGesture(scroller, session);
@@ -79,10 +82,10 @@ export function RefreshWrapper({
   }, [footerDragged, footer.float, view.footer.pulled]);
 
   const headerArea = hasHeader && (
-    <IndicatorArea side="header" indicator={header} view={view.header} />
+    <IndicatorArea side="header" indicator={header} view={view.header} session={session} />
   );
   const footerArea = hasFooter && (
-    <IndicatorArea side="footer" indicator={footer} view={view.footer} />
+    <IndicatorArea side="footer" indicator={footer} view={view.footer} session={session} />
   );
   return (
     <div className={className ? `${styles.wrapper} ${className}` : styles.wrapper}>
@@ -129,10 +132,14 @@ interface IndicatorAreaProps {
   side: Side;
   indicator: RefreshIndicator;
   view: SideView;
+  session: RefreshSession;
 }
 
-/** The pulled-out area of one side, filled with the indicator's background and content. */
-function IndicatorArea({ side, indicator, view }: IndicatorAreaProps) {
+/**
+ * The pulled-out area of one side, filled with the indicator's background and content; after a
+ * failed load a tap on it tries again.
+ */
+function IndicatorArea({ side, indicator, view, session }: IndicatorAreaProps) {
   const { extent, triggerDistance, infinite, float, safeArea } = indicator;
   const size = infinite ? extent : view.pulled;
   const state: IndicatorState = {
@@ -143,6 +150,7 @@ function IndicatorArea({ side, indicator, view }: IndicatorAreaProps) {
     noMore: view.noMore,
   };
   const dragging = view.mode === 'pulling' || view.mode === 'armed';
+  const failed = view.mode === 'failed';
   const classes = [
     styles.area,
     styles[side],
@@ -156,6 +164,8 @@ function IndicatorArea({ side, indicator, view }: IndicatorAreaProps) {
       data-mode={view.mode}
       className={classes.filter(Boolean).join(' ')}
       style={{ height: size, background: backgroundOf(indicator, state) }}
+      role={failed ? 'button' : undefined}
+      onClick={failed ? () => session.retry(side) : undefined}
     >
       {(infinite || view.mode !== 'inactive') && indicator.build(state)}
     </div>

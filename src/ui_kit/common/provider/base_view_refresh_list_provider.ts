@@ -2,8 +2,8 @@ import type { FetchDataViewModel } from './fetch_data_view_model';
 import type { ListPageResult } from './list_page_result';
 import { ViewStateRefreshListProvider } from './view_state_refresh_list_provider';
 
-/** Loads one page; no result on any failure. */
-export type LoadPageCallback = (page: number) => Promise<ListPageResult | null>;
+/** Loads one page: resolves with it, rejects with the error when it cannot be had. */
+export type LoadPageCallback = (page: number) => Promise<ListPageResult>;
 
 /**
  * The paged provider of the list pages, fed by the loader the page installs. `V` names the kind of
@@ -16,7 +16,9 @@ export class BaseViewStateRefreshProvider<
   /** Installed by the page before its first refresh. */
   loadPageCallback: LoadPageCallback | null = null;
 
-  override async loadData(page: number): Promise<ListPageResult | null> {
-    return this.loadPageCallback ? this.loadPageCallback(page) : null;
+  override loadData(page: number): Promise<ListPageResult> {
+    return this.loadPageCallback
+      ? this.loadPageCallback(page)
+      : Promise.reject(new Error('No page loader is installed'));
   }
 }

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
+import { DataShapeError } from '../../../network/data_shape_error';
 import { ProviderScope, useHolder } from '../../../platform/provider';
 import { LoadingState, LoadingStateNotifier } from './loading_state';
 
@@ -14,6 +15,20 @@ describe('LoadingStateNotifier', () => {
     notifier.loadingState = LoadingState.success;
     expect(listener).toHaveBeenCalledTimes(2);
     expect(notifier.loadingState).toBe(LoadingState.success);
+  });
+
+  it("fail keeps the error's user text until the state is written again", () => {
+    const notifier = new LoadingStateNotifier();
+    const listener = vi.fn();
+    notifier.addListener(listener);
+    notifier.fail(new DataShapeError('"items" is missing or empty'));
+    expect([notifier.loadingState, notifier.errorMessage]).toEqual([
+      LoadingState.failure,
+      '数据异常，请稍后重试',
+    ]);
+    notifier.loadingState = LoadingState.failure;
+    expect(notifier.errorMessage).toBeNull();
+    expect(listener).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,11 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { HttpIOException } from '../../../network/http_io_exception';
 import type { LoadPageCallback } from './base_view_refresh_list_provider';
 import { BaseViewStateRefreshProvider } from './base_view_refresh_list_provider';
 import { ListPageResult } from './list_page_result';
 import { LoadingState } from './loading_state';
-
-type PageResult = ListPageResult | null;
 
 function page(count: number, noMore = false, tag = 'p'): ListPageResult {
   return new ListPageResult(
@@ -15,10 +14,13 @@ function page(count: number, noMore = false, tag = 'p'): ListPageResult {
 }
 
 function deferred() {
-  let resolve!: (value: PageResult) => void;
-  const promise = new Promise<PageResult>((r) => (resolve = r));
+  let resolve!: (value: ListPageResult) => void;
+  const promise = new Promise<ListPageResult>((r) => (resolve = r));
   return { promise, resolve };
 }
+
+const offline = new HttpIOException(-1, '暂无数据');
+const busy = new HttpIOException(500001, '服务繁忙，请稍后再试');
 
 function setup({ header = true, footer = true } = {}) {
   const provider = new BaseViewStateRefreshProvider();
@@ -26,11 +28,12 @@ function setup({ header = true, footer = true } = {}) {
   provider.loadPageCallback = load;
   const reset = vi.fn();
   const finishLoad = vi.fn();
+  const failLoad = vi.fn();
   if (header) provider.refreshController.bindHeader({ finishRefresh: vi.fn(), reset });
-  if (footer) provider.refreshController.bindFooter({ finishLoad });
+  if (footer) provider.refreshController.bindFooter({ finishLoad, failLoad });
   const states: LoadingState[] = [];
   provider.addListener(() => states.push(provider.loadingState));
-  return { provider, load, reset, finishLoad, states };
+  return { provider, load, reset, finishLoad, failLoad, states };
 }
 
 /** A provider whose first page of two items is listed. */
@@ -41,6 +44,7 @@ async function listed(options?: { header?: boolean }) {
   s.reset.mockClear();
   s.finishLoad.mockClear();
   s.states.length = 0;
+  s.load.mockClear();
   return s;
 }
 
@@ -57,14 +61,16 @@ describe('BaseViewStateRefreshProvider', () => {
     expect(provider.list).toEqual([]);
     expect([provider.noMore, provider.firstPageNoMore]).toEqual([false, false]);
     expect(provider.loadPageCallback).toBeNull();
+    expect(provider.errorMessage).toBeNull();
     expect(provider.refreshController.isDisposed).toBe(false);
   });
 
-  it('refresh before a loader is installed fails with an empty list', async () => {
+  it('refresh before a loader is installed fails with an empty list and a user text', async () => {
     const provider = new BaseViewStateRefreshProvider();
     await expect(provider.refresh({ init: true })).resolves.toBeNull();
     expect(provider.list).toEqual([]);
     expect(provider.loadingState).toBe(LoadingState.failure);
+    expect(provider.errorMessage).toBe('出错了，请稍后重试');
   });
 });
 
@@ -77,7 +83,7 @@ describe('refresh', () => {
     expect(load).toHaveBeenCalledWith(1);
     expect(provider.list).toEqual(['p0', 'p1', 'p2']);
     expect(provider.list).not.toBe(first.items);
-    expect(states).toEqual([LoadingState.success]);
+    expect(states).toEqual([LoadingState.loading, LoadingState.success]);
     expect([provider.noMore, provider.firstPageNoMore]).toEqual([true, true]);
     expect(finishLoad.mock.calls).toEqual([[true]]);
   });
@@ -95,19 +101,20 @@ describe('refresh', () => {
     expect(load).toHaveBeenLastCalledWith(1);
   });
 
-  it.each([
-    ['an empty first page', page(0), []],
-    ['no result', null, null],
-  ])('%s clears the list and fails on page 1', async (_, result, returned) => {
-    const { provider, load, reset, finishLoad, states } = await listed();
-    load.mockResolvedValueOnce(result);
-    await expect(provider.refresh()).resolves.toEqual(returned);
-    expect(provider.list).toEqual([]);
-    expect(provider.page).toBe(1);
-    expect(states).toEqual([LoadingState.failure]);
-    expect(reset).toHaveBeenCalledTimes(1);
-    expect(finishLoad).not.toHaveBeenCalled();
-  });
+  it.each([true, false])(
+    'an empty first page empties the list: the empty state, no error (init %s)',
+    async (init) => {
+      const { provider, load, reset, finishLoad, states } = await listed();
+      load.mockResolvedValueOnce(page(0));
+      await expect(provider.refresh({ init })).resolves.toEqual([]);
+      expect(provider.list).toEqual([]);
+      expect(provider.page).toBe(1);
+      expect(states.at(-1)).toBe(LoadingState.failure);
+      expect(provider.errorMessage).toBeNull();
+      expect(reset).toHaveBeenCalledTimes(1);
+      expect(finishLoad).not.toHaveBeenCalled();
+    },
+  );
 
   it('an initial empty page with no header bound only fails', async () => {
     const { provider, load } = setup({ header: false, footer: false });
@@ -117,15 +124,36 @@ describe('refresh', () => {
     expect(provider.loadingState).toBe(LoadingState.failure);
   });
 
+  it("a failed first page is a failure with the error's text, not an empty state", async () => {
+    const { provider, load, states } = setup();
+    load.mockRejectedValueOnce(busy);
+    await expect(provider.refresh({ init: true })).resolves.toBeNull();
+    expect(provider.list).toEqual([]);
+    expect(states).toEqual([LoadingState.loading, LoadingState.failure]);
+    expect(provider.errorMessage).toBe('服务繁忙，请稍后再试');
+  });
+
+  it('a retry from the failure view shows loading, then the list, and forgets the error', async () => {
+    const { provider, load, states } = setup();
+    load.mockRejectedValueOnce(offline).mockResolvedValueOnce(page(2));
+    await provider.refresh({ init: true });
+    states.length = 0;
+    await provider.refresh({ init: true });
+    expect(states).toEqual([LoadingState.loading, LoadingState.success]);
+    expect(provider.list).toEqual(['p0', 'p1']);
+    expect(provider.errorMessage).toBeNull();
+  });
+
   it.each([
-    ['pull-to-refresh keeps the list', false, ['a0', 'a1']],
-    ['the initial refresh clears it', true, []],
-  ])('a throwing loader fails: %s, nothing printed', async (_, init, list) => {
+    ['pull-to-refresh keeps the list shown', false, ['a0', 'a1'], LoadingState.success],
+    ['the initial refresh shows the failure', true, [], LoadingState.failure],
+  ])('a rejecting loader: %s, nothing printed', async (_, init, list, state) => {
     const { provider, load, reset, finishLoad, states } = await listed();
     load.mockRejectedValueOnce(new Error('offline'));
     await expect(provider.refresh({ init })).resolves.toBeNull();
     expect(provider.list).toEqual(list);
-    expect(states).toEqual([LoadingState.failure]);
+    expect(states.at(-1)).toBe(state);
+    expect(provider.errorMessage).toBe('出错了，请稍后重试');
     expect(reset).not.toHaveBeenCalled();
     expect(finishLoad).not.toHaveBeenCalled();
     expect(debug).not.toHaveBeenCalled();
@@ -152,6 +180,7 @@ describe('loadMore', () => {
     const { provider, load, finishLoad, states } = await listed();
     load.mockResolvedValueOnce(result);
     await expect(provider.loadMore()).resolves.toBe(result.items);
+    expect(provider.errorMessage).toBeNull();
     expect(load).toHaveBeenLastCalledWith(2);
     expect(provider.list).toEqual(list);
     expect(provider.page).toBe(2);
@@ -161,10 +190,10 @@ describe('loadMore', () => {
   });
 
   it.each([true, false])(
-    'no result for page 3 steps back to 2 without finishing the load (header bound: %s)',
+    'a failed page 3 keeps the list, steps back to 2 and leaves the footer failed (header bound: %s)',
     async (header) => {
-      const { provider, load, reset, finishLoad, states } = await listed({ header });
-      load.mockResolvedValueOnce(page(1, false, 'b')).mockResolvedValueOnce(null);
+      const { provider, load, reset, finishLoad, failLoad, states } = await listed({ header });
+      load.mockResolvedValueOnce(page(1, false, 'b')).mockRejectedValueOnce(busy);
       await provider.loadMore();
       finishLoad.mockClear();
       states.length = 0;
@@ -172,16 +201,21 @@ describe('loadMore', () => {
       expect(load).toHaveBeenLastCalledWith(3);
       expect(provider.page).toBe(2);
       expect(provider.list).toEqual(['a0', 'a1', 'b0']);
-      expect(states).toEqual([LoadingState.failure]);
+      expect(states).toEqual([LoadingState.success]);
+      expect(provider.errorMessage).toBe('服务繁忙，请稍后再试');
+      expect(failLoad).toHaveBeenCalledTimes(1);
       expect(finishLoad).not.toHaveBeenCalled();
-      expect(reset).toHaveBeenCalledTimes(header ? 1 : 0);
-      load.mockResolvedValueOnce(page(1));
+      expect(reset).not.toHaveBeenCalled();
+
+      load.mockResolvedValueOnce(page(1, false, 'c'));
       await provider.loadMore();
       expect(load).toHaveBeenLastCalledWith(3);
+      expect(provider.list).toEqual(['a0', 'a1', 'b0', 'c0']);
+      expect(provider.errorMessage).toBeNull();
     },
   );
 
-  it('an empty page with nothing listed fails and steps back', async () => {
+  it('an empty page with nothing listed is the empty state and steps back', async () => {
     const { provider, load, reset, finishLoad } = setup();
     load.mockResolvedValueOnce(page(0)).mockResolvedValueOnce(page(0));
     await provider.refresh({ init: true });
@@ -189,8 +223,18 @@ describe('loadMore', () => {
     await expect(provider.loadMore()).resolves.toEqual([]);
     expect(provider.page).toBe(1);
     expect(provider.loadingState).toBe(LoadingState.failure);
+    expect(provider.errorMessage).toBeNull();
     expect(reset).toHaveBeenCalledTimes(1);
     expect(finishLoad).not.toHaveBeenCalled();
+  });
+
+  it('a failed load-more with nothing listed shows the failure', async () => {
+    const { provider, load } = setup();
+    load.mockResolvedValueOnce(page(0)).mockRejectedValueOnce(offline);
+    await provider.refresh({ init: true });
+    await provider.loadMore();
+    expect(provider.loadingState).toBe(LoadingState.failure);
+    expect(provider.errorMessage).toBe('暂无数据');
   });
 
   const thrown = new Error('boom');
@@ -198,16 +242,14 @@ describe('loadMore', () => {
     ['an error', thrown, 'Error: boom', thrown.stack],
     ['a plain value', 'timeout', 'timeout', ''],
   ])(
-    'a throwing loader (%s) prints two texts, steps back, keeps the list',
+    'a rejecting loader (%s) prints two texts to the debug console',
     async (_, error, text, stack) => {
-      const { provider, load, reset, finishLoad, states } = await listed();
+      const { provider, load } = await listed();
       load.mockRejectedValueOnce(error);
       await expect(provider.loadMore()).resolves.toBeNull();
       expect(provider.page).toBe(1);
       expect(provider.list).toEqual(['a0', 'a1']);
-      expect(states).toEqual([LoadingState.failure]);
-      expect(reset).not.toHaveBeenCalled();
-      expect(finishLoad).not.toHaveBeenCalled();
+      expect(provider.errorMessage).toBe('出错了，请稍后重试');
       expect(debug.mock.calls).toEqual([[`error--->\n${text}`], [`statck--->\n${stack}`]]);
     },
   );
@@ -217,7 +259,7 @@ describe('dispose', () => {
   it('unbinds the controller while a later load still updates state', async () => {
     const { provider, load, reset, finishLoad, states } = setup();
     const first = deferred();
-    load.mockReturnValueOnce(first.promise).mockResolvedValueOnce(null);
+    load.mockReturnValueOnce(first.promise).mockRejectedValueOnce(offline);
     const refreshing = provider.refresh({ init: true });
     provider.dispose();
     expect(provider.isDisposed).toBe(true);
@@ -227,7 +269,8 @@ describe('dispose', () => {
     expect(provider.list).toEqual(['p0', 'p1', 'p2']);
     expect(provider.firstPageNoMore).toBe(true);
     await provider.loadMore();
-    expect(states).toEqual([LoadingState.success, LoadingState.failure]);
+    expect(states).toEqual([LoadingState.loading, LoadingState.success, LoadingState.success]);
+    expect(provider.errorMessage).toBe('暂无数据');
     expect(finishLoad).not.toHaveBeenCalled();
     expect(reset).not.toHaveBeenCalled();
   });

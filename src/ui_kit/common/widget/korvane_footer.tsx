@@ -10,11 +10,18 @@ export interface KorvaneFooterWidgetProps {
 
 /**
  * The footer content, centred in a band at the top of the area below the list: the no-more text,
- * nothing while a finished load is shown, else the loading animation.
+ * the failure text with its retry after a failed load, nothing while a finished load is shown,
+ * else the loading animation.
  */
 export function KorvaneFooterWidget({ state, noMoreText }: KorvaneFooterWidgetProps) {
   let content = null;
-  if (state.noMore) {
+  if (state.mode === 'failed') {
+    content = (
+      <span className={styles.noMore} style={{ color: colors.hint }}>
+        加载失败，<span style={{ color: colors.purple }}>点击重试</span>
+      </span>
+    );
+  } else if (state.noMore) {
     content = (
       <span className={styles.noMore} style={{ color: colors.hint }}>
         {noMoreText ?? '没有更多了'}

@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
+import { HttpIOException } from '../../../network/http_io_exception';
 import { ProviderScope } from '../../../platform/provider';
+import type { LoadPageCallback } from '../provider/base_view_refresh_list_provider';
 import { BaseViewStateRefreshProvider } from '../provider/base_view_refresh_list_provider';
+import { ListPageResult } from '../provider/list_page_result';
 import { LoadingState, LoadingStateNotifier } from '../provider/loading_state';
 import type { KorvaneLoadingProps } from './korvane_loading';
 import { KorvaneLoading } from './korvane_loading';
@@ -79,6 +82,64 @@ describe('KorvaneLoading', () => {
     );
     renderWith(holderIn(LoadingState.success), { builder: () => <main>{inner()}</main> });
     expect(screen.getByRole('main')).toHaveTextContent('inner');
+  });
+
+  describe('a failed load', () => {
+    it("shows the failure view with the error's text, not the empty state, and reloads", () => {
+      const holder = new LoadingStateNotifier();
+      holder.fail(new HttpIOException(500001, '服务繁忙，请稍后再试'));
+      const onRetry = vi.fn();
+      const onReload = vi.fn();
+      renderWith(holder, { message: '还没有记录', retryText: '去赚豆', onRetry, onReload });
+      expect(screen.getByText('加载失败')).toBeInTheDocument();
+      expect(screen.getByText('服务繁忙，请稍后再试')).toBeInTheDocument();
+      expect(document.querySelector('img')).toHaveAttribute(
+        'src',
+        expect.stringContaining('im_load_failed.png'),
+      );
+      expect(screen.queryByText('还没有记录')).toBeNull();
+      expect(screen.queryByText('去赚豆')).toBeNull();
+      fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+      expect(onReload).toHaveBeenCalledTimes(1);
+      expect(onRetry).not.toHaveBeenCalled();
+    });
+
+    it('has no button on an ordinary page without onReload', () => {
+      const holder = new LoadingStateNotifier();
+      holder.fail(new TypeError("Cannot read properties of undefined (reading 'items')"));
+      renderWith(holder);
+      expect(screen.getByText('出错了，请稍后重试')).toBeInTheDocument();
+      expect(screen.queryByRole('button')).toBeNull();
+    });
+
+    it.each([
+      ['its own text', '网络超时', '网络超时'],
+      ['no text: the empty state, whatever the holder failed with', undefined, '暂无数据'],
+    ])('a page with its own failure state and %s shows it', (_, errorMessage, shown) => {
+      const holder = new LoadingStateNotifier();
+      holder.fail(new HttpIOException(500001, '服务繁忙，请稍后再试'));
+      renderWith(holder, { state: LoadingState.failure, errorMessage });
+      expect(screen.getByText(shown)).toBeInTheDocument();
+      expect(screen.queryByText('服务繁忙，请稍后再试')).toBeNull();
+    });
+
+    it("loads a list page's first page again, showing the loading state meanwhile", async () => {
+      const provider = new BaseViewStateRefreshProvider();
+      provider.loadPageCallback = vi
+        .fn<LoadPageCallback>()
+        .mockRejectedValueOnce(new HttpIOException(-1, '暂无数据'))
+        .mockResolvedValueOnce(new ListPageResult(['a'], true));
+      await provider.refresh({ init: true });
+      const { container } = render(
+        <ProviderScope type={BaseViewStateRefreshProvider} create={() => provider}>
+          <KorvaneLoading holderType={BaseViewStateRefreshProvider} builder={content} />
+        </ProviderScope>,
+      );
+      expect(screen.getByText('暂无数据')).toBeInTheDocument();
+      fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+      expect(container.querySelector('[data-lottie]')).toBeInTheDocument();
+      expect(await screen.findByText('content')).toBeInTheDocument();
+    });
   });
 
   it('follows the holder type it is given', () => {

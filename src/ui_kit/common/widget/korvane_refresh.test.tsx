@@ -1,11 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { DataShapeError } from '../../../network/data_shape_error';
+import { HttpIOException } from '../../../network/http_io_exception';
 import { ProviderScope } from '../../../platform/provider';
+import { FakeHost } from '../../../test_support/fake_host';
 import { FakeIntersectionObserver } from '../../../test_support/fake_intersection_observer';
 import type { LoadPageCallback } from '../provider/base_view_refresh_list_provider';
 import { BaseViewStateRefreshProvider } from '../provider/base_view_refresh_list_provider';
 import { ListPageResult } from '../provider/list_page_result';
+import { LoadingState } from '../provider/loading_state';
 import { KorvaneFooter } from './korvane_footer';
 import { KorvaneRefresh } from './korvane_refresh';
 
@@ -50,10 +54,12 @@ async function setup(
 const flush = () => act(async () => undefined);
 
 beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
   vi.useFakeTimers();
   FakeIntersectionObserver.install();
 });
 afterEach(() => {
+  vi.restoreAllMocks();
   vi.useRealTimers();
   vi.unstubAllGlobals();
 });
@@ -106,4 +112,69 @@ describe('KorvaneRefresh', () => {
       expect(screen.getByText(text)).toBeInTheDocument();
     },
   );
+
+  it('a failed load-more keeps the list; its footer retries on a tap, not while the end stays in view', async () => {
+    const { provider, load } = await setup(page(2, false));
+    load.mockRejectedValueOnce(new HttpIOException(-1, '暂无数据'));
+    FakeIntersectionObserver.setVisible(true);
+    await flush();
+    expect(screen.getByRole('button', { name: '加载失败，点击重试' })).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(5000));
+    FakeIntersectionObserver.setVisible(true);
+    await flush();
+    expect(load.mock.calls).toEqual([[1], [2]]);
+    expect(provider.list).toHaveLength(2);
+
+    load.mockResolvedValueOnce(page(1, true));
+    fireEvent.click(screen.getByRole('button', { name: '加载失败，点击重试' }));
+    await flush();
+    expect(load.mock.calls).toEqual([[1], [2], [2]]);
+    expect(provider.list).toHaveLength(3);
+    expect(screen.getByText('没有更多了')).toBeInTheDocument();
+  });
+
+  describe('a failed pull-to-refresh', () => {
+    let host: FakeHost;
+    beforeEach(() => {
+      host = new FakeHost().answer('showToast', { result: null });
+    });
+    afterEach(() => host.dispose());
+
+    async function pullDown(scroller: HTMLElement) {
+      fireEvent.touchStart(scroller, { touches: [{ clientY: 0 }] });
+      fireEvent.touchMove(scroller, { touches: [{ clientY: 200 }] });
+      fireEvent.touchMove(scroller, { touches: [{ clientY: 400 }] });
+      fireEvent.touchEnd(scroller, { touches: [] });
+      await flush();
+      await flush();
+    }
+
+    it.each<[string, unknown, string]>([
+      [
+        'a data-shape error',
+        new DataShapeError('"total_pages" is missing'),
+        '数据异常，请稍后重试',
+      ],
+      [
+        "the server's error",
+        new HttpIOException(500001, '服务繁忙，请稍后再试'),
+        '服务繁忙，请稍后再试',
+      ],
+    ])('keeps the list and toasts the text a user reads for %s', async (_, error, text) => {
+      const { provider, load, scroller } = await setup(page(2, false));
+      load.mockRejectedValueOnce(error);
+      await pullDown(scroller);
+      expect(load.mock.calls).toEqual([[1], [1]]);
+      expect(provider.list).toHaveLength(2);
+      expect(provider.loadingState).toBe(LoadingState.success);
+      expect(host.callsOf('showToast').map((c) => c.arguments)).toEqual([text]);
+    });
+
+    it('toasts nothing when it succeeds', async () => {
+      const { load, scroller } = await setup(page(2, false));
+      load.mockResolvedValueOnce(page(1, false));
+      await pullDown(scroller);
+      expect(host.callsOf('showToast')).toEqual([]);
+    });
+  });
 });
