@@ -39,19 +39,13 @@ afterEach(async () => {
   host = null;
 });
 
-async function waitForEarlyReceiver(webView: WebViewHost) {
-  await webView.page.waitForFunction(
-    () => typeof (window as { __korvaneReceive?: unknown }).__korvaneReceive === 'function',
-  );
-}
-
 describe('the module loaded as a WebView loads it', () => {
   it.each(['android', 'ios'] as const)(
     '%s: host calls sent before the bundle ran are answered, and the start page loads its data from the API origin with the token and host headers',
     async (platform) => {
       host = await WebViewHost.create(browser, platform, bothHeaders, { holdEntry: true });
       await host.load();
-      await waitForEarlyReceiver(host);
+      await host.waitForFirstScript();
       const tokenCall = await host.send('updateLoginToken', token);
       const startCall = await host.send('routeName', startRecords());
 
@@ -84,16 +78,38 @@ describe('the module loaded as a WebView loads it', () => {
     },
   );
 
+  it('embedded in a page: a call posted before the bundle ran is answered, one from another frame is dropped', async () => {
+    host = await WebViewHost.create(browser, 'embedded', bothHeaders, { holdEntry: true });
+    await host.load();
+    await host.waitForFirstScript();
+    // Were it taken, this start page would be the one shown, and a second reply would come.
+    const strangerStart = {
+      kind: 'call',
+      channel: 'pemo_flutter_channel_plugin',
+      id: 99,
+      method: 'routeName',
+      arguments: { routeName: 'channel_test', params: {} },
+    };
+    await host.strangerFrame().evaluate((m) => parent.frames[0].postMessage(m, '*'), strangerStart);
+    const startCall = await host.send('routeName', startRecords());
+
+    await host.page.waitForTimeout(300);
+    expect(host.fromModule).toEqual([]);
+    host.runBundle();
+    await expect(host.replyTo(startCall)).resolves.toMatchObject({ result: { success: true } });
+    const frame = host.moduleFrame();
+    await frame.locator(rowSelector).nth(19).waitFor({ timeout: 15_000 });
+    await expect(frame.locator('[data-route-name="channel_test"]').count()).resolves.toBe(0);
+    expect(host.replies().map((r) => r.id)).toEqual([startCall]);
+  });
+
   it('an API whose preflight does not allow the token header gets no data request, and no records are shown', async () => {
     host = await WebViewHost.create(browser, 'android', { allowedHeaders: [hostHeader] });
     await host.load();
-    await waitForEarlyReceiver(host);
+    await host.waitForFirstScript();
     await host.send('updateLoginToken', token);
-    await expect(host.replyTo(await host.send('routeName', startRecords()))).resolves.toMatchObject(
-      {
-        result: { success: true },
-      },
-    );
+    const startCall = await host.send('routeName', startRecords());
+    await expect(host.replyTo(startCall)).resolves.toMatchObject({ result: { success: true } });
     await expect
       .poll(() => host?.apiRequests.some((r) => r.method === 'OPTIONS'), { timeout: 15_000 })
       .toBe(true);

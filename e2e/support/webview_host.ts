@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 import { getResponse } from 'msw';
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { Browser, CDPSession, Frame, Page } from 'playwright-core';
 
 import { handlers } from '../../dev/api/handlers';
 import { resetSampleServers } from '../../dev/api/sample_switches';
@@ -19,6 +19,24 @@ import { devHostUrl } from './browser';
 export const moduleOrigin = 'https://appassets.androidplatform.net';
 const modulePath = '/assets/module/';
 export const moduleUrl = `${moduleOrigin}${modulePath}index.html`;
+
+/** A web page that embeds the module, at the module's origin, beside a frame of another origin. */
+const embeddingUrl = `${moduleOrigin}/embedding.html`;
+const strangerOrigin = 'https://stranger.example';
+const testPages: Record<string, string> = {
+  [embeddingUrl]: `<!doctype html>
+<meta name="viewport" content="width=device-width, initial-scale=1" />
+<style>body { margin: 0 } iframe { border: 0; display: block; width: 375px; height: 812px }</style>
+<iframe id="module" src="${modulePath}index.html"></iframe>
+<iframe id="stranger" src="${strangerOrigin}/" hidden></iframe>
+<script>
+  addEventListener('message', (event) => {
+    const module = document.getElementById('module').contentWindow;
+    if (event.source === module && event.origin === location.origin) __testHostPost(event.data);
+  });
+</script>`,
+  [`${strangerOrigin}/`]: '<!doctype html><title>stranger</title>',
+};
 
 /** The page module's start script, the one `dist/index.html` loads. */
 function entryScriptPath(): string {
@@ -38,6 +56,19 @@ const apiOrigins = new Set(
   ),
 );
 
+/** A response the test gives to an intercepted request. */
+interface Answer {
+  status: number;
+  headers: Record<string, string>;
+  body: Buffer;
+}
+
+/** What the DevTools Fetch domain tells of a request it holds. */
+interface PausedRequest {
+  requestId: string;
+  request: { url: string; method: string; headers: Record<string, string>; postData?: string };
+}
+
 export interface ApiRequest {
   method: string;
   url: string;
@@ -53,12 +84,14 @@ export interface ApiOptions {
   allowedHeaders: string[];
 }
 
-type Platform = 'android' | 'ios';
+/** A native WebView of either platform, or a web page that embeds the module in a frame. */
+type Platform = 'android' | 'ios' | 'embedded';
 
-const userAgents: Record<Platform, string> = {
+const userAgents: Record<Platform, string | undefined> = {
   android:
     'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/126.0.0.0 Mobile Safari/537.36',
   ios: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148',
+  embedded: undefined,
 };
 
 /** The native side of the bridge on each platform, calling the test's binding. */
@@ -73,8 +106,9 @@ function installNativeBridge(platform: Platform) {
 /**
  * Plays a native app that shows the module as a WebView does: the module is loaded straight from
  * `moduleUrl` (Chromium's request interception serves `dist/` there), the API servers answer at
- * their own origins, and the bridge is the platform's native object with `window.__korvaneReceive`.
- * The host answers "defaultParams" with a small map and every other module call with null.
+ * their own origins, and the bridge is the platform's native object with `window.__korvaneReceive`
+ * ("embedded": a page at the module's origin that frames the module and posts to it). The host
+ * answers "defaultParams" with a small map and every other module call with null.
  *
  * Interception goes through the DevTools Fetch domain, not `page.route`: Playwright answers
  * every CORS preflight itself when routes are set, so a test could not answer (or refuse) one.
@@ -101,7 +135,7 @@ export class WebViewHost {
   }
 
   /**
-   * A new phone-sized page in `browser` with the native bridge of `platform`, not yet loaded.
+   * A new phone-sized page in `browser` with the bridge of `platform`, not yet loaded.
    * With `holdEntry` the module's start script is held back until `runBundle()`.
    */
   static async create(
@@ -122,16 +156,49 @@ export class WebViewHost {
     await page.exposeBinding('__testHostPost', (_source, message: unknown) =>
       host.onModuleMessage(message),
     );
-    await page.addInitScript(installNativeBridge, platform);
+    if (platform !== 'embedded') await page.addInitScript(installNativeBridge, platform);
     const cdp = await page.context().newCDPSession(page);
     cdp.on('Fetch.requestPaused', (event) => void host.serve(cdp, event));
     await cdp.send('Fetch.enable', { patterns: [{ urlPattern: '*' }] });
     return host;
   }
 
-  /** Starts loading the module; resolves once its document exists. */
+  /**
+   * Starts loading the module; resolves once its page has committed (and, embedded, once both
+   * frames are there).
+   */
   async load(): Promise<void> {
-    await this.page.goto(moduleUrl, { waitUntil: 'commit' });
+    if (this.platform !== 'embedded') {
+      await this.page.goto(moduleUrl, { waitUntil: 'commit' });
+      return;
+    }
+    await this.page.goto(embeddingUrl, { waitUntil: 'commit' });
+    const frames = () => this.page.frames().map((f) => f.url());
+    while (!frames().includes(moduleUrl) || !frames().includes(`${strangerOrigin}/`)) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  }
+
+  /** Waits until the module's page has defined `window.__korvaneReceive` (its first script ran). */
+  async waitForFirstScript(): Promise<void> {
+    await this.moduleFrame().waitForFunction(
+      () => typeof (window as { __korvaneReceive?: unknown }).__korvaneReceive === 'function',
+    );
+  }
+
+  /** The frame the module runs in. */
+  moduleFrame(): Frame {
+    if (this.platform !== 'embedded') return this.page.mainFrame();
+    const frame = this.page.frames().find((f) => f.url() === moduleUrl);
+    if (!frame) throw new Error('the module frame is not there');
+    return frame;
+  }
+
+  /** The frame of another origin beside the embedded module. */
+  strangerFrame(): Frame {
+    const frame = this.page.frames().find((f) => f.url().startsWith(strangerOrigin));
+    if (!frame) throw new Error('the stranger frame is not there');
+    return frame;
   }
 
   /** Lets the held start script load. */
@@ -141,7 +208,8 @@ export class WebViewHost {
 
   /**
    * Sends a call on the host channel as a native host does, by evaluating
-   * `window.__korvaneReceive(msg)` (a JSON text on Android, the object on iOS). Returns its id.
+   * `window.__korvaneReceive(msg)` (a JSON text on Android, the object on iOS), or by posting it
+   * to the module's frame. Returns its id.
    */
   async send(method: string, args: StandardValue): Promise<number> {
     const id = this.nextId++;
@@ -178,6 +246,13 @@ export class WebViewHost {
   }
 
   private async deliver(message: WireMessage): Promise<void> {
+    if (this.platform === 'embedded') {
+      await this.page.evaluate((m: unknown) => {
+        const frame = document.getElementById('module') as HTMLIFrameElement;
+        frame.contentWindow?.postMessage(m, location.origin);
+      }, message as unknown);
+      return;
+    }
     // Crosses into the page untyped: Playwright's types do not take recursive JSON types.
     const raw: unknown = this.platform === 'android' ? JSON.stringify(message) : message;
     await this.page.evaluate((m: unknown) => {
@@ -199,23 +274,20 @@ export class WebViewHost {
     });
   }
 
-  private async serve(
-    cdp: CDPSession,
-    event: {
-      requestId: string;
-      request: { url: string; method: string; headers: object; postData?: string };
-    },
-  ): Promise<void> {
-    const { requestId, request } = event;
+  private async serve(cdp: CDPSession, { requestId, request }: PausedRequest): Promise<void> {
     const url = new URL(request.url);
     const headers = Object.fromEntries(
-      Object.entries(request.headers as Record<string, string>).map(([k, v]) => [
-        k.toLowerCase(),
-        v,
-      ]),
+      Object.entries(request.headers).map(([k, v]) => [k.toLowerCase(), v]),
     );
-    let answer: { status: number; headers: Record<string, string>; body: Buffer } | null = null;
-    if (url.origin === moduleOrigin && url.pathname.startsWith(modulePath)) {
+    let answer: Answer | null = null;
+    const testPage = testPages[request.url];
+    if (testPage !== undefined) {
+      answer = {
+        status: 200,
+        headers: { 'Content-Type': 'text/html' },
+        body: Buffer.from(testPage),
+      };
+    } else if (url.origin === moduleOrigin && url.pathname.startsWith(modulePath)) {
       if (url.pathname === this.entryPath) await this.entryHeld;
       answer = await fetchModuleFile(url.pathname.slice(modulePath.length));
     } else if (apiOrigins.has(url.origin)) {
@@ -243,7 +315,7 @@ export class WebViewHost {
     url: string,
     headers: Record<string, string>,
     body: string | undefined,
-  ): Promise<{ status: number; headers: Record<string, string>; body: Buffer }> {
+  ): Promise<Answer> {
     const empty = Buffer.alloc(0);
     if (headers.origin !== moduleOrigin) return { status: 403, headers: {}, body: empty };
     const cors = { 'Access-Control-Allow-Origin': moduleOrigin, Vary: 'Origin' };
@@ -277,9 +349,7 @@ export class WebViewHost {
 }
 
 /** A file of `dist/`, as the dev host's server gives it. */
-async function fetchModuleFile(
-  path: string,
-): Promise<{ status: number; headers: Record<string, string>; body: Buffer }> {
+async function fetchModuleFile(path: string): Promise<Answer> {
   const response = await fetch(new URL(`module/${path}`, devHostUrl()));
   const headers: Record<string, string> = {};
   response.headers.forEach((value, name) => (headers[name] = value));
