@@ -1,3 +1,5 @@
+import type { EarlyWindow } from './early_messages';
+import { takeEarlyMessages } from './early_messages';
 import type { WireMessage } from './wire';
 
 /** Carries wire messages between the module and the host. */
@@ -17,14 +19,21 @@ interface AndroidInterface {
 }
 
 /** What a native host may have put on the module's window before it loaded. */
-export interface BridgeWindow {
+export interface BridgeWindow extends EarlyWindow {
   webkit?: { messageHandlers?: { korvaneBridge?: IosMessageHandler } };
   korvaneBridge?: AndroidInterface;
-  __korvaneReceive?: (message: unknown) => void;
 }
 
-/** Native hosts deliver their messages by evaluating `window.__korvaneReceive(msg)`. */
-function listenNative(win: Window & BridgeWindow, receive: (raw: unknown) => void): void {
+/**
+ * Native hosts deliver their messages by evaluating `window.__korvaneReceive(msg)`; what they
+ * delivered before the bridge started comes first, in order.
+ */
+function listenNative(
+  win: Window & BridgeWindow,
+  early: unknown[],
+  receive: (raw: unknown) => void,
+): void {
+  for (const message of early.splice(0)) receive(message);
   win.__korvaneReceive = receive;
 }
 
@@ -33,6 +42,7 @@ export class IosTransport implements Transport {
   constructor(
     private readonly win: Window & BridgeWindow,
     private readonly handler: IosMessageHandler,
+    private readonly early: unknown[] = [],
   ) {}
 
   send(message: WireMessage): void {
@@ -40,7 +50,7 @@ export class IosTransport implements Transport {
   }
 
   listen(receive: (raw: unknown) => void): void {
-    listenNative(this.win, receive);
+    listenNative(this.win, this.early, receive);
   }
 }
 
@@ -49,6 +59,7 @@ export class AndroidTransport implements Transport {
   constructor(
     private readonly win: Window & BridgeWindow,
     private readonly iface: AndroidInterface,
+    private readonly early: unknown[] = [],
   ) {}
 
   send(message: WireMessage): void {
@@ -56,18 +67,20 @@ export class AndroidTransport implements Transport {
   }
 
   listen(receive: (raw: unknown) => void): void {
-    listenNative(this.win, receive);
+    listenNative(this.win, this.early, receive);
   }
 }
 
 /**
  * The module inside a page (the dev host, browser tests): messages go to the parent window,
- * and only messages from the parent window at the host origin are accepted.
+ * and only messages from the parent window at the host origin are accepted, those that arrived
+ * before the bridge started included.
  */
 export class EmbeddedTransport implements Transport {
   constructor(
     private readonly win: Window,
     private readonly hostOrigin: string,
+    private readonly early: MessageEvent[] = [],
   ) {}
 
   send(message: WireMessage): void {
@@ -75,10 +88,12 @@ export class EmbeddedTransport implements Transport {
   }
 
   listen(receive: (raw: unknown) => void): void {
-    this.win.addEventListener('message', (event: MessageEvent) => {
+    const accept = (event: MessageEvent) => {
       if (event.source !== this.win.parent || event.origin !== this.hostOrigin) return;
       receive(event.data);
-    });
+    };
+    for (const event of this.early.splice(0)) accept(event);
+    this.win.addEventListener('message', accept);
   }
 }
 
@@ -98,11 +113,17 @@ export class DetachedTransport implements Transport {
   listen(): void {}
 }
 
-/** Picks the transport of the environment the module runs in. */
+/**
+ * Picks the transport of the environment the module runs in and hands it the messages that
+ * arrived early on its own way in; the other way's early messages are dropped.
+ */
 export function detectTransport(win: Window & BridgeWindow, hostOrigin: string): Transport {
+  const early = takeEarlyMessages(win);
   const ios = win.webkit?.messageHandlers?.korvaneBridge;
-  if (ios) return new IosTransport(win, ios);
-  if (win.korvaneBridge) return new AndroidTransport(win, win.korvaneBridge);
-  if (win.parent !== win) return new EmbeddedTransport(win, hostOrigin || win.location.origin);
+  if (ios) return new IosTransport(win, ios, early.received);
+  if (win.korvaneBridge) return new AndroidTransport(win, win.korvaneBridge, early.received);
+  if (win.parent !== win) {
+    return new EmbeddedTransport(win, hostOrigin || win.location.origin, early.posted);
+  }
   return new DetachedTransport();
 }
