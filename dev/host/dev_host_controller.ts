@@ -356,7 +356,10 @@ export class DevHostController implements DevHostApi {
       note: (text) => this.flash('note', text, NOTE_MS),
       askUser: (alert) => this.askUser(alert),
       logIn: () => this.setOutcome('loggedIn', true),
-      closeModule: (by) => this.store.update(() => ({ closedBy: by })),
+      closeModule: (by) => {
+        this.modulePages.reset();
+        this.store.update(() => ({ closedBy: by }));
+      },
       setStatusBarIcons: (statusBarIcons) => this.store.update(() => ({ statusBarIcons })),
       hookPopGesture: () => this.modulePages.hook(),
     };

@@ -23,7 +23,7 @@ export class ModulePages {
 
   constructor(private readonly changed: (snapshot: PagesSnapshot) => void) {}
 
-  /** A new module load: one page, no hook. */
+  /** The module was loaded again or has closed: one page, no hook. */
   reset(): void {
     this.drop(() => true);
     this.count = 1;

@@ -143,6 +143,11 @@ describe('the system back from the host ("popRoute")', () => {
     expect(names()).toEqual(['home']);
   });
 
+  it('answers other host calls on the channel "notImplemented"', async () => {
+    const reply = await host.callModule('korvane/platform', 'pushRoute', '/');
+    expect(reply).toMatchObject({ error: { code: 'notImplemented' } });
+  });
+
   it('leaves before any page is shown', async () => {
     await expect(popRoute()).resolves.toBe(false);
     await waitFor(() => expect(exitCalls().map((c) => c.method)).toEqual(['SystemNavigator.pop']));
