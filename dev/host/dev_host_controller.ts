@@ -27,6 +27,12 @@ const NOTE_MS = 3000;
 /** How long the app stays in the background in `resume`. */
 const BACKGROUND_MS = 100;
 
+const backOutcomes: Record<BackResult, string> = {
+  hook: '回复了等待中的 hookPopGesture',
+  handled: 'popRoute → true，模块已处理',
+  left: 'popRoute → false，模块已请求离开',
+};
+
 function timeNow(): string {
   return new Date().toLocaleTimeString('zh-CN', { hour12: false });
 }
@@ -222,20 +228,10 @@ export class DevHostController implements DevHostApi {
   }
 
   back(): Promise<BackResult> {
-    let result: BackResult = 'handled';
-    const outcomes: Record<BackResult, string> = {
-      hook: '回复了等待中的 hookPopGesture',
-      handled: 'popRoute → true，模块已处理',
-      left: 'popRoute → false，模块已请求离开',
-    };
-    return this.track(
-      '系统返回',
-      async () => {
-        result = await this.systemBack();
-        return outcomes[result];
-      },
-      false,
-    ).then(() => result);
+    return this.track('系统返回', () => this.systemBack(), {
+      busy: false,
+      outcome: (result) => backOutcomes[result],
+    });
   }
 
   private async systemBack(): Promise<BackResult> {
@@ -304,19 +300,23 @@ export class DevHostController implements DevHostApi {
   }
 
   /**
-   * Runs an action of the start panel and shows how it went there, with the outcome text the
-   * action resolves to. `busy` false: the panel's buttons stay enabled meanwhile.
+   * Runs an action of the start panel and shows how it went there: `outcome` describes the
+   * result. `busy` false keeps the panel's buttons enabled meanwhile.
    */
-  private async track(
+  private async track<T>(
     label: string,
-    action: () => Promise<string | void>,
-    busy = true,
-  ): Promise<void> {
+    action: () => Promise<T>,
+    {
+      busy = true,
+      outcome = () => '完成',
+    }: { busy?: boolean; outcome?: (result: T) => string } = {},
+  ): Promise<T> {
     const show = (startStatus: StartStatus) => this.store.update(() => ({ startStatus }));
     if (busy) show({ kind: 'busy', text: `${label}…` });
     try {
-      const outcome = await action();
-      show({ kind: 'done', text: `${label}：${outcome ?? '完成'} · ${timeNow()}` });
+      const result = await action();
+      show({ kind: 'done', text: `${label}：${outcome(result)} · ${timeNow()}` });
+      return result;
     } catch (error) {
       // A newer action shows its own status.
       if (!(error instanceof SupersededLoad)) {
