@@ -6,6 +6,7 @@ import type { RouteFactory } from './platform/navigator/navigator';
 import { Navigator } from './platform/navigator/navigator';
 import { KorvaneBoostUtil } from './utils/boost_util/korvane_boost_util';
 import { KorvaneInitUtil } from './utils/route_util/korvane_init_util';
+import { KorvaneRouteManager } from './utils/route_util/korvane_route';
 import { routerObserver } from './utils/route_util/router_observer';
 
 /** The module's only locale. */
@@ -46,6 +47,7 @@ export function MyApp() {
         initialRoute={start.initialRoute}
         onGenerateRoute={start.onGenerateRoute}
         observers={observers}
+        navigatorRef={KorvaneRouteManager.navigatorRef}
       />
     </ConfigProvider>
   );

@@ -8,9 +8,11 @@
  * devHost.setOutcome('loggedIn', false);
  * const call = await devHost.waitForCall('login');
  * devHost.servers.empty('user/i/healthscore/list', true);
+ * await devHost.back(); // 'hook', 'handled' or 'left'
  * ```
  */
 import type { StandardValue, WireError, WireReply } from '../../src/platform/bridge/wire';
+import type { PagesSnapshot } from './module_pages';
 
 export const HOST_CHANNEL = 'pemo_flutter_channel_plugin';
 export const PAYMENT_CHANNEL = 'korvane_payment_plugin';
@@ -84,6 +86,12 @@ export interface Outcomes {
 
 export type OutcomeName = keyof Outcomes;
 
+/**
+ * What a system back came to: the waiting "hookPopGesture" of the page on top was answered, or
+ * the module answered "popRoute" true ("handled") or false ("left": it has asked to leave).
+ */
+export type BackResult = 'hook' | 'handled' | 'left';
+
 export interface ErrorReply {
   code: string;
   message?: string | null;
@@ -131,6 +139,18 @@ export interface DevHostApi {
   answerAlert(negative: boolean): void;
   /** The app goes to the background and comes back: "hidden", then "visible". */
   resume(): Promise<void>;
+  /**
+   * The user's system back (Android's back key or gesture), by the rule of docs/host-bridge.md:
+   * answers the waiting "hookPopGesture" of the module page on top, else sends "popRoute" on
+   * "korvane/platform". Rejects when the module is closed or answers with an error.
+   */
+  back(): Promise<BackResult>;
+  /** The module's pages by the host's count, and the pages whose "hookPopGesture" waits. */
+  readonly pages: PagesSnapshot;
+  /** Keeps the answers to `method` back until `release(method)`: its calls wait meanwhile. */
+  hold(method: string): void;
+  /** Answers the held calls of `method` and answers later ones at once again. */
+  release(method: string): void;
   clearLog(): void;
   /** The sample servers' switches (dev/api/sample_switches.ts), by endpoint path. */
   readonly servers: SampleServerSwitches;

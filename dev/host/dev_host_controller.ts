@@ -1,6 +1,7 @@
 import type { StandardValue, WireReply } from '../../src/platform/bridge/wire';
 import { resetSampleServers, sampleSwitches } from '../api/sample_switches';
 import type {
+  BackResult,
   DevHostApi,
   ErrorReply,
   HostPlatform,
@@ -11,18 +12,26 @@ import type {
   SampleServerSwitches,
   StartOptions,
 } from './dev_host_api';
-import { HOST_CHANNEL } from './dev_host_api';
+import { HOST_CHANNEL, PLATFORM_CHANNEL } from './dev_host_api';
 import type { StartStatus } from './dev_host_store';
 import { DevHostStore } from './dev_host_store';
 import { HostBridge, REPLY_TIMEOUT_MS } from './host_bridge';
 import { defaultToken } from './host_defaults';
 import type { AlertRequest, HostAnswer, HostEffects } from './host_replies';
 import { HostReplies } from './host_replies';
+import type { PagesSnapshot } from './module_pages';
+import { ModulePages } from './module_pages';
 
 const TOAST_MS = 2000;
 const NOTE_MS = 3000;
 /** How long the app stays in the background in `resume`. */
 const BACKGROUND_MS = 100;
+
+const backOutcomes: Record<BackResult, string> = {
+  hook: '回复了等待中的 hookPopGesture',
+  handled: 'popRoute → true，模块已处理',
+  left: 'popRoute → false，模块已请求离开',
+};
 
 function timeNow(): string {
   return new Date().toLocaleTimeString('zh-CN', { hour12: false });
@@ -74,13 +83,18 @@ export class DevHostController implements DevHostApi {
   private frameLoad: { session: number; done: () => void; superseded: () => void } | null = null;
   private readonly alertAnswers = new Map<number, (negative: boolean) => void>();
   private readonly entryListeners = new Set<(entry: LogEntry) => void>();
+  private readonly held = new Map<string, (() => void)[]>();
+  private readonly modulePages = new ModulePages((pages) => this.store.update(() => ({ pages })));
   private nextFlashId = 1;
 
   constructor(host: Window) {
     this.replies = new HostReplies(() => this.store.get(), this.effects());
     this.bridge = new HostBridge(
       host,
-      (call) => this.replies.answer(call.channel, call.method, call.arguments),
+      async (call) => {
+        await this.whileHeld(call.method);
+        return this.replies.answer(call.channel, call.method, call.arguments);
+      },
       (entry) => this.record(entry),
     );
   }
@@ -213,6 +227,43 @@ export class DevHostController implements DevHostApi {
     delete (doc as Partial<Record<'visibilityState' | 'hidden', unknown>>).hidden;
   }
 
+  back(): Promise<BackResult> {
+    return this.track('系统返回', () => this.systemBack(), {
+      busy: false,
+      outcome: (result) => backOutcomes[result],
+    });
+  }
+
+  private async systemBack(): Promise<BackResult> {
+    if (this.store.get().closedBy !== null) throw new Error('模块已关闭');
+    if (this.modulePages.answerHook()) return 'hook';
+    const reply = await this.send('popRoute', null, PLATFORM_CHANNEL);
+    if ('error' in reply) {
+      throw new Error(`模块对 popRoute 回复了错误：${reply.error.message ?? reply.error.code}`);
+    }
+    return reply.result === false ? 'left' : 'handled';
+  }
+
+  get pages(): PagesSnapshot {
+    return this.store.get().pages;
+  }
+
+  hold(method: string): void {
+    if (!this.held.has(method)) this.held.set(method, []);
+  }
+
+  release(method: string): void {
+    const waiting = this.held.get(method) ?? [];
+    this.held.delete(method);
+    for (const answer of waiting) answer();
+  }
+
+  private whileHeld(method: string): Promise<void> {
+    const waiting = this.held.get(method);
+    if (!waiting) return Promise.resolve();
+    return new Promise((resolve) => waiting.push(resolve));
+  }
+
   clearLog(): void {
     this.store.update(() => ({ log: [] }));
   }
@@ -230,6 +281,7 @@ export class DevHostController implements DevHostApi {
     for (const answer of this.alertAnswers.values()) answer(false);
     this.alertAnswers.clear();
     this.bridge.attach(null);
+    this.modulePages.reset();
     const session = this.store.get().frame.session + 1;
     this.frameLoad?.superseded();
     const loaded = new Promise<void>((resolve, reject) => {
@@ -247,13 +299,24 @@ export class DevHostController implements DevHostApi {
     return loaded;
   }
 
-  /** Runs an action of the start panel and shows how it went there. */
-  private async track(label: string, action: () => Promise<void>): Promise<void> {
+  /**
+   * Runs an action of the start panel and shows how it went there: `outcome` describes the
+   * result. `busy` false keeps the panel's buttons enabled meanwhile.
+   */
+  private async track<T>(
+    label: string,
+    action: () => Promise<T>,
+    {
+      busy = true,
+      outcome = () => '完成',
+    }: { busy?: boolean; outcome?: (result: T) => string } = {},
+  ): Promise<T> {
     const show = (startStatus: StartStatus) => this.store.update(() => ({ startStatus }));
-    show({ kind: 'busy', text: `${label}…` });
+    if (busy) show({ kind: 'busy', text: `${label}…` });
     try {
-      await action();
-      show({ kind: 'done', text: `${label}：完成 · ${timeNow()}` });
+      const result = await action();
+      show({ kind: 'done', text: `${label}：${outcome(result)} · ${timeNow()}` });
+      return result;
     } catch (error) {
       // A newer action shows its own status.
       if (!(error instanceof SupersededLoad)) {
@@ -269,6 +332,10 @@ export class DevHostController implements DevHostApi {
 
   private record(entry: LogEntry): void {
     this.store.update((s) => ({ log: [...s.log, entry] }));
+    const fromModule = entry.direction === 'in' && entry.kind === 'call';
+    if (fromModule && entry.method === 'pushOrPop' && typeof entry.arguments === 'boolean') {
+      this.modulePages.pushedOrPopped(entry.arguments);
+    }
     for (const listener of [...this.entryListeners]) listener(entry);
   }
 
@@ -289,8 +356,12 @@ export class DevHostController implements DevHostApi {
       note: (text) => this.flash('note', text, NOTE_MS),
       askUser: (alert) => this.askUser(alert),
       logIn: () => this.setOutcome('loggedIn', true),
-      closeModule: (by) => this.store.update(() => ({ closedBy: by })),
+      closeModule: (by) => {
+        this.modulePages.reset();
+        this.store.update(() => ({ closedBy: by }));
+      },
       setStatusBarIcons: (statusBarIcons) => this.store.update(() => ({ statusBarIcons })),
+      hookPopGesture: () => this.modulePages.hook(),
     };
   }
 

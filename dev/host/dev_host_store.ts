@@ -3,6 +3,7 @@ import { useSyncExternalStore } from 'react';
 import type { HostPlatform, LogEntry, Outcomes } from './dev_host_api';
 import { defaultOutcomes } from './host_defaults';
 import type { AlertRequest, HostAnswer, IconBrightness } from './host_replies';
+import type { PagesSnapshot } from './module_pages';
 
 export interface Flash {
   id: number;
@@ -37,6 +38,7 @@ export interface DevHostState {
   /** The call that closed the module, while it stays closed. */
   closedBy: string | null;
   statusBarIcons: IconBrightness;
+  pages: PagesSnapshot;
   outcomes: Outcomes;
   overrides: Readonly<Record<string, HostAnswer>>;
   startStatus: StartStatus;
@@ -52,6 +54,7 @@ export const initialState: DevHostState = {
   alerts: [],
   closedBy: null,
   statusBarIcons: 'dark',
+  pages: { count: 1, hooked: [] },
   outcomes: defaultOutcomes,
   overrides: {},
   startStatus: { kind: 'idle' },

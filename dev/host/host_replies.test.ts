@@ -16,6 +16,7 @@ function host(outcomes: Partial<Outcomes> = {}, overrides: Record<string, HostAn
     logIn: vi.fn(),
     closeModule: vi.fn(),
     setStatusBarIcons: vi.fn(),
+    hookPopGesture: vi.fn(() => Promise.resolve()),
   };
   return { replies: new HostReplies(() => state, effects), effects };
 }

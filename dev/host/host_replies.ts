@@ -31,6 +31,8 @@ export interface HostEffects {
   /** The page that holds the module went away; `by` names the call. */
   closeModule(by: string): void;
   setStatusBarIcons(brightness: IconBrightness): void;
+  /** Keeps a "hookPopGesture" waiting; resolves when it is to be answered. */
+  hookPopGesture(): Promise<void>;
 }
 
 export interface HostState {
@@ -171,7 +173,11 @@ export class HostReplies {
         fx.closeModule('closePage');
         return success(true);
       },
-      hookPopGesture: () => null,
+      // Answered at the user's next back gesture on the page that sent it.
+      hookPopGesture: async () => {
+        await fx.hookPopGesture();
+        return null;
+      },
       postNotification: () => null,
       reportError: () => null,
       defaultParams: (_, o) => ({ data: o.defaultParams }),

@@ -1,12 +1,24 @@
-import { MethodChannel } from './method_channel';
+import { MethodChannel, MissingPluginException } from './method_channel';
 
 /** The module's own channel for what a web page cannot do itself. */
 const platformChannel = new MethodChannel('korvane/platform');
 
-/** Closes the native screen that shows the module (Android's system pop). */
 export const SystemNavigator = {
+  /** Closes the native screen that shows the module (Android's system pop). */
   pop(): Promise<void> {
     return platformChannel.invokeMethod('SystemNavigator.pop').then(() => undefined);
+  },
+
+  /**
+   * Answers the host's system back ("popRoute"; arguments are ignored) with what `handler`
+   * resolves to: true when the module handled the back, false when it has asked to leave.
+   * Other host calls on this channel are answered "notImplemented".
+   */
+  setPopRouteHandler(handler: () => Promise<boolean>): void {
+    platformChannel.setMethodCallHandler((call) => {
+      if (call.method === 'popRoute') return handler();
+      throw new MissingPluginException(platformChannel.name, call.method);
+    });
   },
 };
 

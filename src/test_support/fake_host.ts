@@ -5,6 +5,7 @@ import type { StandardValue, WireMessage } from '../platform/bridge/wire';
 export type HostAnswer =
   | { result: unknown }
   | { error: { code: string; message?: string; details?: unknown } }
+  /** A promise it returns is the answer once it resolves. */
   | ((args: StandardValue) => unknown);
 
 export interface SentCall {
@@ -71,7 +72,10 @@ export class FakeHost implements Transport {
       if (answer === undefined) {
         this.receive({ ...base, error: { code: 'notImplemented', message: null, details: null } });
       } else if (typeof answer === 'function') {
-        this.receive({ ...base, result: answer(message.arguments) });
+        const result = answer(message.arguments);
+        if (result instanceof Promise)
+          void result.then((r) => this.receive({ ...base, result: r }));
+        else this.receive({ ...base, result });
       } else {
         this.receive({ ...base, ...answer });
       }

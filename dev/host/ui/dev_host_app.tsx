@@ -5,6 +5,7 @@ import type { DevHostController } from '../dev_host_controller';
 import { useDevHostState } from '../dev_host_store';
 import type { StartForm } from '../start_form';
 import { loadStartForm, readStartForm, saveStartForm } from '../start_form';
+import { BackControl } from './back_control';
 import styles from './dev_host_app.module.css';
 import { MessageLog } from './message_log';
 import { OutcomePanel } from './outcome_panel';
@@ -94,6 +95,7 @@ export function DevHostApp({
       <main className={styles.main}>
         <div className={styles.phoneColumn}>
           <PhoneView controller={controller} onRestart={() => start(shown)} />
+          <BackControl controller={controller} />
           <p className={styles.caption}>
             375 × 812 · {frame.platform === 'ios' ? 'iOS' : 'Android'}
           </p>

@@ -1,19 +1,14 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { NavigatorState, RouteFactory } from './navigator';
-import { Navigator, useNavigator, usePageRoute, useWillPop } from './navigator';
-
-const probe: { navigator: NavigatorState | null } = { navigator: null };
+import type { NavigatorRef, NavigatorState, RouteFactory } from './navigator';
+import { Navigator, usePageRoute, useWillPop } from './navigator';
+import { popupStack } from './popup_stack';
 
 function Page() {
   const route = usePageRoute();
-  const navigator = useNavigator();
   const [count, setCount] = useState(0);
-  useEffect(() => {
-    probe.navigator = navigator;
-  }, [navigator]);
   return (
     <button onClick={() => setCount((n) => n + 1)}>
       {route.settings.name} {JSON.stringify(route.settings.arguments)} count {count}
@@ -35,9 +30,12 @@ const factory: RouteFactory = (settings) => ({
   builder: () => (settings.name === 'guarded' ? <GuardedPage /> : <Page />),
 });
 
-function renderNavigator() {
-  const view = render(<Navigator initialRoute="home" onGenerateRoute={factory} />);
-  const navigator = probe.navigator as NavigatorState;
+function renderNavigator(initialRoute = 'home') {
+  const key: NavigatorRef = { current: null };
+  const view = render(
+    <Navigator initialRoute={initialRoute} onGenerateRoute={factory} navigatorRef={key} />,
+  );
+  const navigator = key.current as unknown as NavigatorState;
   const layers = (name: string) => [
     ...view.container.querySelectorAll<HTMLElement>(`[data-route-name="${name}"]`),
   ];
@@ -60,7 +58,6 @@ afterEach(() => {
   cleanup();
   vi.unstubAllGlobals();
   vi.useRealTimers();
-  probe.navigator = null;
 });
 
 describe('Navigator', () => {
@@ -165,6 +162,79 @@ describe('Navigator', () => {
     expect(layers('b')).toHaveLength(0);
     act(() => navigator.popUntil((route) => route.settings.name === 'nowhere'));
     expect(names()).toEqual(['home']);
+  });
+});
+
+describe('NavigatorState.popRoute', () => {
+  beforeEach(reduceMotion);
+
+  async function popRoute(navigator: NavigatorState): Promise<boolean> {
+    let handled: boolean | null = null;
+    await act(async () => {
+      handled = await navigator.popRoute();
+    });
+    return handled as unknown as boolean;
+  }
+
+  it('closes the popups newest first, then pops the page under them', async () => {
+    const { navigator, push, names } = renderNavigator();
+    const popped = push('detail');
+    const closed: string[] = [];
+    popupStack.add(() => closed.push('sheet'));
+    const removeOverlay = popupStack.add(() => {
+      closed.push('overlay');
+      removeOverlay();
+    });
+    await expect(popRoute(navigator)).resolves.toBe(true);
+    expect(closed).toEqual(['overlay']);
+    await expect(popRoute(navigator)).resolves.toBe(true);
+    expect(closed).toEqual(['overlay', 'sheet']);
+    expect(names()).toEqual(['home', 'detail']);
+    await expect(popRoute(navigator)).resolves.toBe(true);
+    expect(names()).toEqual(['home']);
+    await expect(popped).resolves.toBeUndefined();
+  });
+
+  it('leaves a popup that was closed otherwise out', async () => {
+    const { navigator, push, names } = renderNavigator();
+    push('detail');
+    const close = vi.fn();
+    popupStack.add(close)();
+    await expect(popRoute(navigator)).resolves.toBe(true);
+    expect(close).not.toHaveBeenCalled();
+    expect(names()).toEqual(['home']);
+  });
+
+  // The first route has no arguments, so its handler answers undefined: a refusal.
+  it.each([
+    ['a pushed route', 'home', ['home', 'guarded']],
+    ['the first route', 'guarded', ['guarded']],
+  ])('keeps %s whose will-pop handler refuses, handling the back', async (_, first, stack) => {
+    const { navigator, push, names } = renderNavigator(first);
+    if (first === 'home') push('guarded', { answer: Promise.resolve(false) });
+    await expect(popRoute(navigator)).resolves.toBe(true);
+    expect(names()).toEqual(stack);
+  });
+
+  it('answers false at an unguarded first route and keeps it', async () => {
+    const { navigator, names } = renderNavigator();
+    await expect(popRoute(navigator)).resolves.toBe(false);
+    expect(names()).toEqual(['home']);
+  });
+
+  it('pops one route for two backs that come while its handler answers', async () => {
+    const { navigator, push, names } = renderNavigator();
+    push('detail');
+    let allow: (ok: boolean) => void = () => {};
+    push('guarded', { answer: new Promise<boolean>((resolve) => (allow = resolve)) });
+    let results: boolean[] = [];
+    await act(async () => {
+      const both = Promise.all([navigator.popRoute(), navigator.popRoute()]);
+      allow(true);
+      results = await both;
+    });
+    expect(results).toEqual([true, true]);
+    expect(names()).toEqual(['home', 'detail']);
   });
 });
 

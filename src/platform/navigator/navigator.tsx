@@ -17,6 +17,13 @@ export interface NavigatorProps {
   initialRoute: string;
   onGenerateRoute: RouteFactory;
   observers?: readonly NavigatorObserver[];
+  /** Holds the navigator's state while it is mounted, for code outside its views. */
+  navigatorRef?: NavigatorRef;
+}
+
+/** A holder of a mounted navigator's state. */
+export interface NavigatorRef {
+  current: NavigatorState | null;
 }
 
 const noObservers: readonly NavigatorObserver[] = [];
@@ -29,6 +36,7 @@ export function Navigator({
   initialRoute,
   onGenerateRoute,
   observers = noObservers,
+  navigatorRef,
 }: NavigatorProps): JSX.Element {
   const [{ navigator, layers }] = useState(() => {
     const state = new NavigatorState(onGenerateRoute, initialRoute, observers);
@@ -38,6 +46,13 @@ export function Navigator({
     () => navigator.configure(onGenerateRoute, observers),
     [navigator, onGenerateRoute, observers],
   );
+  useLayoutEffect(() => {
+    if (!navigatorRef) return;
+    navigatorRef.current = navigator;
+    return () => {
+      if (navigatorRef.current === navigator) navigatorRef.current = null;
+    };
+  }, [navigator, navigatorRef]);
   const drawn = useSyncExternalStore(layers.subscribe, layers.snapshot);
   return (
     <NavigatorContext.Provider value={navigator}>
@@ -72,8 +87,9 @@ export function usePageRoute(): PageRoute {
 }
 
 /**
- * Asks the handler before the calling view's route is popped by maybePop, while the view is
- * mounted; resolving false refuses the pop. A route with a handler has no edge swipe.
+ * Asks the handler before the calling view's route is popped by maybePop or the system back
+ * (popRoute, also on the first route), while the view is mounted; resolving false refuses the
+ * pop. A route with a handler has no edge swipe.
  */
 export function useWillPop(handler: WillPopHandler): void {
   const route = usePageRoute();

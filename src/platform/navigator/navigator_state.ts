@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../change_notifier';
+import { popupStack } from './popup_stack';
 import type { RouteSettings, RouteStack } from './route';
 import type { RouteSpec } from './route';
 import { PageRoute } from './route';
@@ -17,6 +18,7 @@ export interface NavigatorObserver {
 export class NavigatorState extends ChangeNotifier implements RouteStack {
   private stack: readonly PageRoute[];
   private started = false;
+  private answeringPopRoute = false;
 
   constructor(
     private factory: RouteFactory,
@@ -78,6 +80,27 @@ export class NavigatorState extends ChangeNotifier implements RouteStack {
     if (!(await route.willPop()) || route !== this.top) return false;
     this.pop(value);
     return true;
+  }
+
+  /**
+   * The system back (Android's back key and gesture): closes the newest popup, else asks the top
+   * route's will-pop handlers, the first route's too, and pops it unless one refuses. Resolves
+   * false only when the first route is on top and no handler refused: the back then leaves the
+   * module, which is the caller's part. A back that comes while the handlers are answering an
+   * earlier one resolves true and changes nothing.
+   */
+  async popRoute(): Promise<boolean> {
+    if (popupStack.closeTop() || this.answeringPopRoute) return true;
+    this.answeringPopRoute = true;
+    try {
+      const route = this.top;
+      if (!(await route.willPop()) || route !== this.top) return true;
+      if (!this.canPop()) return false;
+      this.pop();
+      return true;
+    } finally {
+      this.answeringPopRoute = false;
+    }
   }
 
   /** Pops, without a value, until the predicate holds for the top route; never pops the first. */

@@ -7,6 +7,7 @@ import { createRoot } from 'react-dom/client';
 
 import { useMediaQuery } from '../../platform/media_query';
 import type { NavigatorState } from '../../platform/navigator/navigator';
+import { usePopup } from '../../platform/navigator/popup_stack';
 import styles from './korvane_date_picker.module.css';
 
 const earliest = new Date(1900, 0, 1);
@@ -36,7 +37,8 @@ function DatePickerSheet({ navigator, initialDate, onConfirm, onClosed }: SheetP
     return () => cancelAnimationFrame(frame);
   }, []);
 
-  // A page change underneath (back, edge swipe) closes the sheet as well.
+  // The system back closes the sheet, as does a page change underneath (edge swipe).
+  usePopup(visible, () => setVisible(false));
   useEffect(() => {
     const close = () => setVisible(false);
     navigator.addListener(close);

@@ -12,6 +12,8 @@ import {
   requireMap,
 } from '../../platform/json/json_reader';
 import type { MethodCall } from '../../platform/method_channel';
+import { SystemNavigator } from '../../platform/platform_channel';
+import { KorvaneRouteManager } from './korvane_route';
 
 const serverTypeByCode: Readonly<Record<number, ServerType>> = {
   0: ServerType.production,
@@ -37,8 +39,8 @@ function requireText(value: unknown, key: string): string {
 }
 
 /**
- * Start-up: the white placeholder, the handler for the host's calls and the default-parameters
- * provider of the HTTP client. The host's "routeName" call stores the start page and runs the app.
+ * Start-up: the white placeholder, the handlers for the host's calls (the system back among
+ * them) and the default-parameters provider of the HTTP client. The host's "routeName" call stores the start page and runs the app.
  */
 export class KorvaneInitUtil {
   private constructor() {}
@@ -63,6 +65,7 @@ export class KorvaneInitUtil {
   static initRuvApp(showPlaceholder: () => void, appRunner: () => void): void {
     showPlaceholder();
     PemoChannelPlugin.setMethodCallHandler((call) => KorvaneInitUtil.handle(call, appRunner));
+    SystemNavigator.setPopRouteHandler(() => KorvaneRouteManager.popRoute());
     PemoHttpClient.shard.defaultParamsHandler = () => PemoChannelPlugin.defaultParams();
   }
 

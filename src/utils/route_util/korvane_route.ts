@@ -1,6 +1,6 @@
 import { PemoChannelPlugin } from '../../channel/pemo_channel_plugin';
 import type { JsonMap } from '../../platform/json/json_reader';
-import type { NavigatorState } from '../../platform/navigator/navigator';
+import type { NavigatorRef, NavigatorState } from '../../platform/navigator/navigator';
 import { SystemNavigator } from '../../platform/platform_channel';
 import { currentPlatform } from '../../platform/platform_info';
 
@@ -14,6 +14,9 @@ function report(pushed: boolean): void {
 /** Pushes and pops module pages, and hands control back to the host at the root. */
 export class KorvaneRouteManager {
   private constructor() {}
+
+  /** The app's navigator, while it is mounted. */
+  static readonly navigatorRef: NavigatorRef = { current: null };
 
   /**
    * Pushes the named route. The host hears "pushOrPop" true now and false when the page
@@ -47,6 +50,19 @@ export class KorvaneRouteManager {
   static popRemoveUntilPage(context: NavigatorState, routeName: string): void {
     if (context.canPop()) context.popUntil((route) => route.settings.name === routeName);
     else KorvaneRouteManager.leaveModule();
+  }
+
+  /**
+   * The system back ("popRoute" from the host): the navigator closes a popup or the top page, or
+   * a will-pop handler refuses. When the back reaches the root page unrefused, or no page is
+   * shown yet, the module is left and the result is false.
+   */
+  static async popRoute(
+    context: NavigatorState | null = KorvaneRouteManager.navigatorRef.current,
+  ): Promise<boolean> {
+    if (context && (await context.popRoute())) return true;
+    KorvaneRouteManager.leaveModule();
+    return false;
   }
 
   /** Android closes the native screen; elsewhere the host is asked to close the page. */

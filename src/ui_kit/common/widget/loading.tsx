@@ -1,6 +1,7 @@
 import type { Root } from 'react-dom/client';
 import { createRoot } from 'react-dom/client';
 
+import { popupStack } from '../../../platform/navigator/popup_stack';
 import styles from './loading.module.css';
 
 const radius = 18;
@@ -43,9 +44,12 @@ function LoadingBox() {
   );
 }
 
-let shown: { root: Root; host: HTMLElement } | null = null;
+let shown: { root: Root; host: HTMLElement; removePopup: () => void } | null = null;
 
-/** One modal loading box over the whole module, shared by every page; taps outside do nothing. */
+/**
+ * One modal loading box over the whole module, shared by every page; taps outside do nothing,
+ * the system back closes it.
+ */
 export class Loading {
   /** A box is shown. */
   static get isShow(): boolean {
@@ -57,15 +61,20 @@ export class Loading {
     if (shown) return;
     const host = document.createElement('div');
     document.body.appendChild(host);
-    shown = { root: createRoot(host), host };
+    shown = {
+      root: createRoot(host),
+      host,
+      removePopup: popupStack.add(() => Loading.hideLoading()),
+    };
     shown.root.render(<LoadingBox />);
   }
 
   /** Closes the shown box, if any. */
   static hideLoading(): void {
     if (!shown) return;
-    const { root, host } = shown;
+    const { root, host, removePopup } = shown;
     shown = null;
+    removePopup();
     host.remove();
     // Unmounted after the current render, which may be the caller's.
     queueMicrotask(() => root.unmount());
