@@ -14,7 +14,8 @@ import { ruv } from './server_hosts';
 /**
  * The medical search of the ruv server: drug, hospital, examination and disease suggestions and
  * results. Diseases and examinations share one path, told apart by "tag_category_id" and
- * "search_type"; every list pages by "page_index" and "items_per_page".
+ * "search_type"; hospital suggestions and results by "location". Suggestions need a keyword,
+ * results without one list everything. Every list pages by "page_index" and "items_per_page".
  */
 
 export const searchPaths = {
@@ -70,7 +71,7 @@ export const searchHandlers = [
     const query = readQuery(request);
     const keyword = text(query.keyword);
     const names =
-      keyword === '' || isEmpty(searchPaths.drugSuggest)
+      keyword.trim() === '' || isEmpty(searchPaths.drugSuggest)
         ? []
         : sampleDrugs.filter((d) => matches(keyword, d.show_name)).map((d) => d.show_name);
     return paged(names, query, (page) => itemsReply([page]));
@@ -92,12 +93,15 @@ export const searchHandlers = [
     if (failure) return failure;
     const query = readQuery(request);
     const keyword = text(query.q);
-    const hospitals = isEmpty(searchPaths.hospital)
-      ? []
-      : sampleHospitals.filter(
-          (h) =>
-            inRegion(h, query) && matches(keyword, h.name, h.hospital_name, h.specializedSubject),
-        );
+    // Without "location" the request asks for suggestions, which need a keyword.
+    const suggesting = query.location === undefined;
+    const hospitals =
+      isEmpty(searchPaths.hospital) || (suggesting && keyword.trim() === '')
+        ? []
+        : sampleHospitals.filter(
+            (h) =>
+              inRegion(h, query) && matches(keyword, h.name, h.hospital_name, h.specializedSubject),
+          );
     return paged(hospitals.map(hospitalJson), query, (page, totalPages) =>
       pageReply(page, totalPages),
     );
@@ -113,12 +117,14 @@ export const searchHandlers = [
     switch (text(query.tag_category_id)) {
       case '6,8': {
         if (searchType !== 'true' && searchType !== 'false') return badParameter('search_type');
-        const rows = empty ? [] : sampleExaminations.filter((e) => matches(keyword, e.title));
+        const rows =
+          empty || (searchType === 'true' && keyword.trim() === '')
+            ? []
+            : sampleExaminations.filter((e) => matches(keyword, e.title));
         return paged(rows, query, (page) => itemsReply(page));
       }
       case '1,2,9': {
         if (searchType !== '0' && searchType !== '1') return badParameter('search_type');
-        // Suggestions need a keyword; results without one list every entry.
         const rows =
           empty || (searchType === '1' && keyword.trim() === '')
             ? []
