@@ -11,12 +11,15 @@ const chipSelector = `${pageSelector} [data-testid="search-history-chip"]`;
 const session = devHostPagePerTest();
 
 /** Starts the input page for hospitals, as the host does. */
-async function startHospitalSearch(): Promise<Frame> {
-  await session.page.evaluate(() =>
-    window.devHost.start({
-      routeName: 'search_intermediate_page_widget',
-      params: { type: 2, showHistory: true, isResult: false },
-    }),
+async function startHospitalSearch(platform: 'android' | 'ios' = 'android'): Promise<Frame> {
+  await session.page.evaluate(
+    (p) =>
+      window.devHost.start({
+        routeName: 'search_intermediate_page_widget',
+        params: { type: 2, showHistory: true, isResult: false },
+        platform: p,
+      }),
+    platform,
   );
   const frame = moduleFrame(session.page);
   await frame.locator(`${pageSelector} input`).waitFor();
@@ -92,5 +95,41 @@ describe('search input page', () => {
       key: 'event_health_wiki_search_hospital_suggestion_click',
       attributes: { name: keyword },
     });
+  });
+
+  it('flows a long history into rows of chips on iOS', async () => {
+    let frame = await startHospitalSearch('ios');
+    const keywords = [
+      '云栖儿童医院',
+      '妇幼保健院',
+      '杭州檀溪人民医院心血管内科',
+      '口腔',
+      '南屿中医院针灸推拿科专家门诊',
+      '儿科急诊',
+      '三甲',
+      '上海青禾妇幼保健院',
+    ];
+    for (const keyword of [...keywords].reverse()) {
+      await frame.locator(`${pageSelector} input`).fill(keyword);
+      await frame.locator(`${pageSelector} input`).press('Enter');
+      await frame.locator('[data-route-name="search_common_page_widget"]').waitFor();
+      frame = await startHospitalSearch('ios');
+    }
+    await frame
+      .locator(chipSelector)
+      .nth(keywords.length - 1)
+      .waitFor();
+    await expect(frame.locator(chipSelector).allTextContents()).resolves.toEqual([
+      '云栖儿童医院',
+      '妇幼保健院',
+      '杭州檀溪人民医院心血...',
+      '口腔',
+      '南屿中医院针灸推拿科...',
+      '儿科急诊',
+      '三甲',
+      '上海青禾妇幼保健院',
+    ]);
+    await frame.locator(`${pageSelector} input`).blur();
+    await phoneShot(session.page, frame, 'search_intermediate_history_ios');
   });
 });
