@@ -300,6 +300,7 @@ describe('a search from the input page', () => {
     await vi.waitFor(() => expect(stack.pushed).toHaveLength(2));
     await new Promise((r) => setTimeout(r, 50));
     expect(stack.pushed).toHaveLength(2);
+    expect(host.callsOf('trackEvent')).toHaveLength(1);
   });
 
   it('of the unknown kind shows no history and records into the default file', async () => {

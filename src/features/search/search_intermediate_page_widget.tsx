@@ -85,8 +85,9 @@ export function SearchIntermediatePageWidget({
     }, ignore);
   };
 
-  const search = async (word: string) => {
-    if (searching.current) return;
+  /** False when a search is already on its way. */
+  const search = async (word: string): Promise<boolean> => {
+    if (searching.current) return false;
     searching.current = true;
     try {
       store.add(word).catch(ignore);
@@ -97,6 +98,7 @@ export function SearchIntermediatePageWidget({
           animated: false,
         });
       }
+      return true;
     } finally {
       searching.current = false;
     }
@@ -108,8 +110,7 @@ export function SearchIntermediatePageWidget({
   };
 
   const tapChip = async (word: string) => {
-    await pick(word);
-    SearchTrackEventUtils.searchSuggestItemClick(kind, word);
+    if (await pick(word)) SearchTrackEventUtils.searchSuggestItemClick(kind, word);
   };
 
   const clearHistory = async () => {
