@@ -7,6 +7,7 @@ import { communityTaskHandlers } from './community_tasks';
 import { couponHandlers } from './coupons';
 import { dailyQuestionHandlers } from './daily_question';
 import { paymentHandlers } from './payment';
+import { searchHandlers } from './search';
 
 /**
  * Every feature's sample-server handlers, one file per feature under dev/api/; the same list
@@ -20,4 +21,5 @@ export const handlers: RequestHandler[] = [
   ...communityTaskHandlers,
   ...communityGiftsHandlers,
   ...dailyQuestionHandlers,
+  ...searchHandlers,
 ];

@@ -175,13 +175,21 @@ export const routeTable: readonly RouteRow[] = [
     type: int('type'),
     searchKey: text('searchKey'),
   }),
-  row('search_intermediate_page_widget', 'loading', {
-    type: int('type'),
-    searchKey: text('searchKey'),
-    showHistory: bool('showHistory'),
-    placeholder: text('placeholder'),
-    isResult: bool('isResult'),
-  }),
+  row(
+    'search_intermediate_page_widget',
+    'loading',
+    {
+      type: int('type'),
+      searchKey: text('searchKey'),
+      showHistory: bool('showHistory'),
+      placeholder: text('placeholder'),
+      isResult: bool('isResult'),
+    },
+    () =>
+      import('../../features/search/search_intermediate_page_widget').then(
+        (m) => m.SearchIntermediatePageWidget,
+      ),
+  ),
   row('search_disease_library_widget', 'loading'),
   row('coupons_list_widget', 'loading', { cardType: text('card_type'), id: text('id') }),
   row('hospital_detail_widget', 'loading', {

@@ -61,4 +61,12 @@ describe('KorvaneAppBar', () => {
     const bar = screen.getByRole('banner');
     expect(bar.textContent).toBe('积分记录规则');
   });
+
+  it('lets a title view fill the bar, also where text titles are centred', () => {
+    setPlatformOverride('ios');
+    renderBar(<KorvaneAppBar title={<input aria-label="搜索" />} isNeedLeading={false} />);
+    expect(screen.queryByRole('heading')).not.toBeInTheDocument();
+    expect(screen.getByRole('banner').className).toMatch(/start/);
+    expect(screen.getByRole('textbox', { name: '搜索' })).toBeInTheDocument();
+  });
 });

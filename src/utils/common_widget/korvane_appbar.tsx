@@ -7,7 +7,8 @@ import { KorvaneRouteManager } from '../route_util/korvane_route';
 import styles from './korvane_appbar.module.css';
 
 export interface KorvaneAppBarProps {
-  title?: string;
+  /** A text, or a view (a search field) that then takes the whole width between the sides. */
+  title?: ReactNode;
   /** Views at the right end, in order. */
   actions?: readonly ReactNode[];
   /** Any CSS colour, translucent ones included. */
@@ -26,8 +27,8 @@ const backIcon = assets['resources/images/ic_back_navbar.png'];
 
 /**
  * The page's title bar, 44 high below the status bar. The title is centred except on Android
- * and when two or more actions take the right end, where it starts after the leading area.
- * The leading control runs `onPressLeading`, else closes the page.
+ * and when two or more actions take the right end, where it starts after the leading area; a
+ * title that is a view fills the space between the sides. The leading control runs `onPressLeading`, else closes the page.
  */
 export function KorvaneAppBar({
   title = '',
@@ -39,7 +40,8 @@ export function KorvaneAppBar({
   onPressLeading,
 }: KorvaneAppBarProps) {
   const navigator = useNavigator();
-  const centred = currentPlatform() !== 'android' && actions.length < 2;
+  const isText = typeof title === 'string';
+  const centred = isText && currentPlatform() !== 'android' && actions.length < 2;
   const press = () => {
     if (onPressLeading) onPressLeading();
     else KorvaneRouteManager.popModulePage(navigator);
@@ -89,8 +91,7 @@ export function KorvaneAppBar({
         <div
           className={styles.title}
           style={{ paddingLeft: spacing, paddingRight: spacing }}
-          role="heading"
-          aria-level={1}
+          {...(isText && { role: 'heading', 'aria-level': 1 })}
         >
           {title}
         </div>

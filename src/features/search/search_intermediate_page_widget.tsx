@@ -1,0 +1,186 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import { PemoChannelPlugin } from '../../channel/pemo_channel_plugin';
+import { useNavigator } from '../../platform/navigator/navigator';
+import {
+  SearchSkeletonType,
+  searchSkeletonTypeOf,
+  SearchSkeletonTypeString,
+} from '../../shared/search_skeleton_type';
+import { KorvaneBoostUtil } from '../../utils/boost_util/korvane_boost_util';
+import { KorvaneAppBar } from '../../utils/common_widget/korvane_appbar';
+import { KorvaneRouteManager } from '../../utils/route_util/korvane_route';
+import { SearchAssociationalWord } from './loader/search_associational_word';
+import styles from './search_intermediate_page_widget.module.css';
+import { SearchStore } from './store/search_store';
+import { SearchTrackEventUtils } from './util/search_track_event_utils';
+import { SearchCommonBar } from './widget/search_common_bar';
+import { SearchHistoryWidget } from './widget/search_history_widget';
+import { SearchSuggestWidget } from './widget/search_suggest_widget';
+
+export interface SearchIntermediatePageWidgetProps {
+  /** The search kind's route value; absent: unknown. */
+  type?: number | null;
+  /** The bar's starting text and the starting keyword. */
+  searchKey?: string | null;
+  /** Only when not false can the history show. */
+  showHistory?: boolean | null;
+  /** The bar's hint; absent: the kind's placeholder. */
+  placeholder?: string | null;
+  /** True: a search only closes this page with the keyword, no result page opens. */
+  isResult?: boolean | null;
+}
+
+const ignore = () => undefined;
+
+function dropFocus(): void {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement) focused.blur();
+}
+
+/**
+ * Where the user types a search of one kind: the kind's history until typing starts, suggestion
+ * words while typing; a search records the keyword, closes the page with {"searchKey"} and opens
+ * the result page.
+ */
+export function SearchIntermediatePageWidget({
+  type = null,
+  searchKey = null,
+  showHistory = null,
+  placeholder = null,
+  isResult = null,
+}: SearchIntermediatePageWidgetProps) {
+  const navigator = useNavigator();
+  const kind: SearchSkeletonType = searchSkeletonTypeOf(type);
+  const store = useMemo(() => SearchStore.ofKind(kind), [kind]);
+  const [keyword, setKeyword] = useState<string | null>(searchKey);
+  const [suggestions, setSuggestions] = useState<string[] | null>(null);
+  const [history, setHistory] = useState<string[]>([]);
+  const shown = useRef(true);
+  /** Suggestion requests numbered as sent; a reply older than the one shown is dropped. */
+  const sentSuggestions = useRef(0);
+  const shownSuggestions = useRef(0);
+  const searching = useRef(false);
+  const confirming = useRef(false);
+
+  useEffect(() => {
+    shown.current = true;
+    if (kind !== SearchSkeletonType.unknown) {
+      store.read().then((list) => {
+        if (shown.current) setHistory(list);
+      }, ignore);
+    }
+    return () => {
+      shown.current = false;
+    };
+  }, [kind, store]);
+
+  const changed = (text: string) => {
+    setKeyword(text);
+    const request = ++sentSuggestions.current;
+    SearchAssociationalWord.loadAllDataResponseModel(text, kind).then((list) => {
+      if (!shown.current || request < shownSuggestions.current) return;
+      shownSuggestions.current = request;
+      setSuggestions(list);
+    }, ignore);
+  };
+
+  /** False when a search is already on its way. */
+  const search = async (word: string): Promise<boolean> => {
+    if (searching.current) return false;
+    searching.current = true;
+    try {
+      store.add(word).catch(ignore);
+      await navigator.maybePop({ searchKey: word });
+      if (isResult !== true) {
+        KorvaneBoostUtil.openSearchCommonPageWidget(navigator, kind, {
+          searchKey: word,
+          animated: false,
+        });
+      }
+      return true;
+    } finally {
+      searching.current = false;
+    }
+  };
+
+  const pick = (word: string) => {
+    setKeyword(word);
+    return search(word);
+  };
+
+  const tapChip = async (word: string) => {
+    if (await pick(word)) SearchTrackEventUtils.searchSuggestItemClick(kind, word);
+  };
+
+  const clearHistory = async () => {
+    if (confirming.current) return;
+    confirming.current = true;
+    try {
+      const negative = await PemoChannelPlugin.showAlert('确认', {
+        content: '确认删除全部历史记录?',
+        negativeText: '取消',
+      });
+      if (negative === true || !shown.current) return;
+      setHistory([]);
+      store.removeAll().catch(ignore);
+    } catch {
+      // The host could not ask: nothing is deleted.
+    } finally {
+      confirming.current = false;
+    }
+  };
+
+  const cancel = () => {
+    dropFocus();
+    KorvaneRouteManager.popModulePage(navigator);
+  };
+
+  const showsHistory =
+    showHistory !== false &&
+    (suggestions === null || suggestions.length === 0) &&
+    (keyword === null || keyword === '');
+
+  return (
+    <div className={styles.page}>
+      <KorvaneAppBar
+        isNeedLeading={false}
+        title={
+          <SearchCommonBar
+            autofocus
+            text={keyword}
+            placeholder={placeholder ?? SearchSkeletonTypeString.placeholder(kind)}
+            onChanged={changed}
+            onSubmitted={(text) => {
+              if (text !== '') void pick(text);
+            }}
+          />
+        }
+        actions={[
+          <button key="cancel" type="button" className={styles.cancel} onClick={cancel}>
+            取消
+          </button>,
+        ]}
+      />
+      {showsHistory ? (
+        <div className={styles.body} onClick={dropFocus}>
+          <SearchHistoryWidget
+            keywords={history}
+            onTapKeyword={(word) => void tapChip(word)}
+            onTapTrash={() => void clearHistory()}
+          />
+        </div>
+      ) : (
+        <div className={styles.body}>
+          <SearchSuggestWidget
+            suggestions={suggestions}
+            onTap={(index) => {
+              const word = suggestions?.[index];
+              if (word !== undefined) void pick(word);
+            }}
+          />
+        </div>
+      )}
+    </div>
+  );
+}
