@@ -14,5 +14,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,tsx}', 'eslint/**/*.test.js'],
     setupFiles: ['./src/test_setup.ts'],
     restoreMocks: true,
+    // Component tests that walk through several screens need headroom on a busy machine.
+    testTimeout: 15_000,
   },
 });
