@@ -36,7 +36,7 @@ export function ensureChromium() {
     return findChromium();
   } catch (missing) {
     if (process.env.CHROMIUM_PATH) throw missing;
-    installDebianPackages('Chromium', CHROMIUM_PACKAGES);
+    installDebianPackages('Chromium', CHROMIUM_PACKAGES, 'or set CHROMIUM_PATH');
     return findChromium();
   }
 }

@@ -4,4 +4,8 @@ export function isExecutable(file: string): boolean;
 export function findOnPath(names: readonly string[]): string | null;
 
 /** Installs Debian packages with apt-get (as root or through sudo), or throws the instruction. */
-export function installDebianPackages(what: string, packages: readonly string[]): void;
+export function installDebianPackages(
+  what: string,
+  packages: readonly string[],
+  otherwise?: string,
+): void;

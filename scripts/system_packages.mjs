@@ -27,18 +27,20 @@ export function findOnPath(names) {
 
 /**
  * Installs `packages` with apt-get, as root or through sudo, and says so on stderr. `what` names
- * the missing thing for the messages. Throws with the command to run by hand when this is not a
- * Debian-like system, there is neither root nor sudo, or apt-get fails.
+ * the missing thing for the messages, `otherwise` another way to provide it. Throws with the
+ * command to run by hand when this is not a Debian-like system, there is neither root nor sudo,
+ * or apt-get fails.
  */
-export function installDebianPackages(what, packages) {
+export function installDebianPackages(what, packages, otherwise = '') {
   const command = `apt-get install ${packages.join(' ')}`;
+  const rest = otherwise ? `, ${otherwise}` : '';
   if (process.platform !== 'linux' || findOnPath(['apt-get']) === null) {
-    throw new Error(`${what} is missing: install it (Debian: ${command})`);
+    throw new Error(`${what} is missing: install it (Debian: ${command})${rest}`);
   }
   const root = process.getuid?.() === 0;
   const sudo = root ? null : findOnPath(['sudo']);
   if (!root && sudo === null) {
-    throw new Error(`${what} is missing: install it as root (${command})`);
+    throw new Error(`${what} is missing: install it as root (${command})${rest}`);
   }
   console.warn(
     `${what} is missing: installing Debian's ${packages.join(', ')} with apt-get` +
@@ -51,7 +53,8 @@ export function installDebianPackages(what, packages) {
     if (run.status !== 0) {
       throw new Error(
         `${what} is missing and "${['apt-get', ...args].join(' ')}" failed` +
-          ` (${run.error?.message ?? `exit code ${run.status}`}): install it by hand (${command})`,
+          ` (${run.error?.message ?? `exit code ${run.status}`}): install it by hand` +
+          ` (${command})${rest}`,
       );
     }
   };
