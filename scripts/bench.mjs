@@ -1,28 +1,37 @@
-// Benchmark of the start page (not a test: it prints figures and asserts nothing).
-// Builds the module and the dev host, then in headless Chromium, with "channel_test" as the start
-// route, measures:
-//   - the gzipped size of the JavaScript and CSS the module loads until the page is painted;
-//   - the median over RUNS of the time from the host's "routeName" call to the page's content
-//     being painted;
-//   - the median over RUNS of a host-call round trip ("hadLogin": the module posts the call, the
-//     host answers, the reply reaches the module).
-// BENCH_SKIP_BUILD=1 reuses dist/ and dist-dev/.
+// Start-up figures (a benchmark, not a test: it prints and asserts nothing). Builds the module and
+// the dev host, then in headless Chromium starts every route of dev/host/start_routes.ts on the
+// dev host and prints one row per route:
+//   - JS, CSS: the gzipped size of the scripts and styles the module frame loads until the
+//     route's content is painted;
+//   - cold: module frame loaded with an empty cache → "routeName" → content painted;
+//   - warm: "routeName" → content painted, in a frame loaded from a warm cache;
+//   - the same two with the CPU slowed 4× (DevTools CPU throttling), as on a mid-range phone.
+// Times are medians over BENCH_RUNS runs (default 10). BENCH_SKIP_BUILD=1 reuses dist/ and
+// dist-dev/.
 import { execSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { launchBrowser } from './chromium.mjs';
+import { runnerImport } from 'vite';
+
+import { ensureChromium, launchBrowser } from './chromium.mjs';
 import { startServer } from './serve.mjs';
 
-const RUNS = 20;
-const START_ROUTE = 'channel_test';
-const CONTENT = `[data-route-name="${START_ROUTE}"] [data-testid="channel-buttons"] button`;
-const BUTTONS = 45;
+const RUNS = Number(process.env.BENCH_RUNS ?? 10);
+const SLOW_CPU = 4;
+const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 
 if (process.env.BENCH_SKIP_BUILD !== '1') {
   execSync('npx vite build && npx vite build --config dev/host/vite.config.ts', {
+    cwd: projectRoot,
     stdio: 'ignore',
   });
 }
+
+const { module: routes } = await runnerImport(`${projectRoot}dev/host/start_routes.ts`, {
+  configFile: false,
+  logLevel: 'silent',
+});
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -30,104 +39,151 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
+/**
+ * Runs in the dev host page: starts the route and resolves with the milliseconds from the
+ * frame's navigation (cold) or from "routeName" (warm) to the first frame painted with the
+ * content.
+ */
+async function timedStart({ routeName, params, selector, cold }) {
+  const host = window.devHost;
+  const moduleWindow = () =>
+    [...document.querySelectorAll('iframe')]
+      .map((frame) => frame.contentWindow)
+      .find((win) => win?.location.pathname.startsWith('/module/'));
+  const painted = (win) =>
+    new Promise((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error(`${routeName}: no ${selector}`)), 60_000);
+      const check = () => {
+        if (win.document.querySelector(selector) === null) return win.requestAnimationFrame(check);
+        // The frame after the one that drew the content has been painted.
+        win.requestAnimationFrame(() =>
+          win.requestAnimationFrame(() => {
+            clearTimeout(timer);
+            resolve(performance.now());
+          }),
+        );
+      };
+      check();
+    });
+  if (cold) {
+    await host.start({ routeName, params });
+    const win = moduleWindow();
+    const frameStart = win.performance.timeOrigin - performance.timeOrigin;
+    return (await painted(win)) - frameStart;
+  }
+  await host.load();
+  await host.send('updateLoginToken', 'dev-token-0001');
+  const win = moduleWindow();
+  const start = performance.now();
+  await host.send('routeName', {
+    setupServerType: 0,
+    openDelegate: { success: false },
+    setupHttpHeader: {},
+    routeName,
+    params,
+  });
+  return (await painted(win)) - start;
+}
+
+/** A new browser context (an empty cache) showing the dev host, its CPU slowed `rate`×. */
+async function openDevHost(browser, url, rate) {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+  const page = await context.newPage();
+  await page.goto(`${url}?autostart=0`);
+  await page.waitForFunction(() => window.devHost !== undefined);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { context, page };
+}
+
+/** Gzipped sizes of the module's scripts and styles that the page receives. */
+function recordSizes(page) {
+  const sizes = new Map();
+  page.on('response', (response) => {
+    const { pathname } = new URL(response.url());
+    const type = /^\/module\/.*\.(js|css)$/.exec(pathname)?.[1];
+    if (type === undefined || sizes.has(pathname)) return;
+    sizes.set(
+      pathname,
+      response.body().then((body) => ({ type, gzip: gzipSync(body).length })),
+    );
+  });
+  return async () => {
+    const all = await Promise.all(sizes.values());
+    const total = (type) => all.filter((s) => s.type === type).reduce((t, s) => t + s.gzip, 0);
+    return { js: total('js'), css: total('css') };
+  };
+}
+
+async function coldStarts(browser, url, start, rate) {
+  const times = [];
+  let sizes = null;
+  for (let run = 0; run < RUNS; run++) {
+    const { context, page } = await openDevHost(browser, url, rate);
+    const sized = run === 0 ? recordSizes(page) : null;
+    times.push(await page.evaluate(timedStart, { ...start, cold: true }));
+    if (sized) sizes = await sized();
+    await context.close();
+  }
+  return { ms: median(times), sizes };
+}
+
+async function warmStarts(browser, url, start, rate) {
+  const { context, page } = await openDevHost(browser, url, rate);
+  await page.evaluate(timedStart, { ...start, cold: true });
+  const times = [];
+  for (let run = 0; run < RUNS; run++) {
+    times.push(await page.evaluate(timedStart, { ...start, cold: false }));
+  }
+  await context.close();
+  return median(times);
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value) => `${value.toFixed(0)} ms`;
+const columns = [
+  ['route', 34],
+  ['JS (gzip)', 10],
+  ['CSS (gzip)', 11],
+  ['cold', 8],
+  ['warm', 8],
+  [`cold ${SLOW_CPU}× CPU`, 13],
+  [`warm ${SLOW_CPU}× CPU`, 13],
+];
+const line = (cells) =>
+  cells.map((cell, i) => (i === 0 ? cell.padEnd(columns[i][1]) : cell.padStart(columns[i][1])));
+
+ensureChromium();
 const server = await startServer({ port: 0 });
 const browser = await launchBrowser();
 try {
-  const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
-  // Sizes: every script and style of the module's frame, as the server sends them.
-  const loaded = new Map();
-  page.on('response', async (response) => {
-    const url = new URL(response.url());
-    if (!url.pathname.startsWith('/module/') || !/\.(js|css)$/.test(url.pathname)) return;
-    loaded.set(
-      url.pathname,
-      response.body().then((body) => gzipSync(body).length),
-    );
-  });
-  await page.goto(`${server.url}?autostart=0`);
-  await page.waitForFunction(() => window.devHost !== undefined);
-
-  const startTimes = [];
-  const roundTrips = [];
-  for (let run = 0; run < RUNS; run++) {
-    await page.evaluate(() => window.devHost.load('android'));
-    const figures = await page.evaluate(
-      async ({ route, content, buttons }) => {
-        const frame = document.querySelector('iframe');
-        const win = frame.contentWindow;
-        // The module's "hadLogin" call, timed from its post to the arrival of the reply.
-        const hadLogin = new Promise((resolve) => {
-          let sent = 0;
-          let id = -1;
-          const post = window.postMessage;
-          const onCall = (message) => {
-            if (message?.kind === 'call' && message.method === 'hadLogin' && id < 0) {
-              id = message.id;
-              sent = performance.now();
-            }
-          };
-          // The wrapper is made in the module's realm, so the message still comes from the
-          // module's window.
-          window.postMessage = new win.Function(
-            'post',
-            'target',
-            'onCall',
-            'return function () { onCall(arguments[0]); return post.apply(target, arguments); };',
-          )(post, window, onCall);
-          win.addEventListener(
-            'message',
-            (event) => {
-              if (event.data?.kind === 'reply' && event.data.id === id && id >= 0) {
-                resolve(performance.now() - sent);
-                window.postMessage = post;
-              }
-            },
-            true,
-          );
-        });
-        const painted = () =>
-          new Promise((resolve) => {
-            const check = () => {
-              if (win.document.querySelectorAll(content).length >= buttons) {
-                win.requestAnimationFrame(() => win.requestAnimationFrame(resolve));
-              } else {
-                win.requestAnimationFrame(check);
-              }
-            };
-            check();
-          });
-        const start = performance.now();
-        await window.devHost.send('routeName', {
-          setupServerType: 0,
-          openDelegate: { success: false },
-          setupHttpHeader: {},
-          routeName: route,
-          params: {},
-        });
-        await painted();
-        const startMs = performance.now() - start;
-        return { startMs, roundTripMs: await hadLogin };
-      },
-      { route: START_ROUTE, content: CONTENT, buttons: BUTTONS },
-    );
-    startTimes.push(figures.startMs);
-    roundTrips.push(figures.roundTripMs);
-  }
-
-  const sizes = await Promise.all(
-    [...loaded].map(async ([file, size]) => ({ file, gzip: await size })),
+  console.log(
+    `Start-up in headless Chromium on the dev host, medians of ${RUNS} runs.` +
+      ' cold: frame loaded with an empty cache → "routeName" → content painted;' +
+      ' warm: "routeName" → content painted.',
   );
-  const sum = (ext) => sizes.filter((s) => s.file.endsWith(ext)).reduce((t, s) => t + s.gzip, 0);
-  const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-
-  console.log(`start route "${START_ROUTE}", ${RUNS} runs, headless Chromium`);
-  for (const { file, gzip } of sizes.sort((a, b) => b.gzip - a.gzip)) {
-    console.log(`  ${kb(gzip).padStart(9)}  ${file}`);
+  console.log(line(columns.map(([title]) => title)).join(' '));
+  for (const route of routes.startRoutes) {
+    const start = {
+      routeName: route.routeName,
+      params: route.params,
+      selector: routes.contentSelector(route),
+    };
+    const cold = await coldStarts(browser, server.url, start, 1);
+    const warm = await warmStarts(browser, server.url, start, 1);
+    const slowCold = await coldStarts(browser, server.url, start, SLOW_CPU);
+    const slowWarm = await warmStarts(browser, server.url, start, SLOW_CPU);
+    const cells = [
+      route.routeName,
+      kb(cold.sizes.js),
+      kb(cold.sizes.css),
+      ms(cold.ms),
+      ms(warm),
+      ms(slowCold.ms),
+      ms(slowWarm),
+    ];
+    console.log(line(cells).join(' '));
   }
-  console.log(`JavaScript loaded (gzip): ${kb(sum('.js'))}  (target: under 120 KB)`);
-  console.log(`CSS loaded (gzip):        ${kb(sum('.css'))}`);
-  console.log(`"routeName" → content painted, median: ${median(startTimes).toFixed(1)} ms`);
-  console.log(`host-call round trip ("hadLogin"), median: ${median(roundTrips).toFixed(2)} ms`);
 } finally {
   await browser.close();
   await server.close();

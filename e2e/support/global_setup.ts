@@ -3,7 +3,9 @@ import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import type { TestProject } from 'vitest/node';
 
+import { ensureChromium } from '../../scripts/chromium.mjs';
 import { startServer } from '../../scripts/serve.mjs';
+import { ensureWebKitDriver } from '../../scripts/webkit.mjs';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -31,10 +33,13 @@ async function buildForProduction(): Promise<void> {
 }
 
 /**
- * Builds the module (dist/) and the dev host (dist-dev/) once and serves both for every test
- * file. `E2E_SKIP_BUILD=1` reuses the builds that are there.
+ * Installs Chromium and WebKit's WebDriver where they are missing (Debian), builds the module
+ * (dist/) and the dev host (dist-dev/) once and serves both for every test file.
+ * `E2E_SKIP_BUILD=1` reuses the builds that are there.
  */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  ensureChromium();
+  ensureWebKitDriver();
   if (process.env.E2E_SKIP_BUILD !== '1') await buildForProduction();
   const server = await startServer({ port: 0 });
   project.provide('devHostUrl', server.url);

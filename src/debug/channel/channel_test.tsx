@@ -9,7 +9,6 @@ import type { NavigatorState } from '../../platform/navigator/navigator';
 import { useNavigator } from '../../platform/navigator/navigator';
 import { SearchSkeletonType } from '../../shared/search_skeleton_type';
 import { Loading } from '../../ui_kit/common/widget/loading';
-import { KorvaneDatePicker } from '../../ui_kit/datepicker/korvane_date_picker';
 import { KorvaneBoostUtil as Boost } from '../../utils/boost_util/korvane_boost_util';
 import { KorvaneAppBar } from '../../utils/common_widget/korvane_appbar';
 import styles from './channel_test.module.css';
@@ -79,7 +78,11 @@ function buttons(login: () => void, isLogin: boolean): DebugButton[] {
     },
     {
       label: '日期选择',
-      onTap: (context) => KorvaneDatePicker.shopDatePicker(context, (date) => toast(date)),
+      // Loaded at the tap: the picker is not part of the page's start.
+      onTap: (context) =>
+        void import('../../ui_kit/datepicker/korvane_date_picker').then(({ KorvaneDatePicker }) =>
+          KorvaneDatePicker.shopDatePicker(context, (date) => toast(date)),
+        ),
     },
     { label: 'selectAddress(新增)', onTap: () => selectAddress() },
     {
