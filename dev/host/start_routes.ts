@@ -29,6 +29,11 @@ export const startRoutes: readonly AnyStartRoute[] = [
     params: {},
     content: '[data-testid="health-score-record"]',
   },
+  {
+    routeName: 'search_intermediate_page_widget',
+    params: { type: 2, showHistory: true },
+    content: 'form[role="search"] input',
+  },
 ];
 
 /** The selector of a start route's content in the module's document. */
