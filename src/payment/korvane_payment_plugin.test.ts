@@ -78,6 +78,8 @@ describe('KorvanePaymentPlugin.pay chooses the wallet', () => {
     ['neither installed, WeChat chosen', false, false, weChatPay, aliPayFlow],
     ['neither installed, Alipay chosen', false, false, aliPay, aliPayFlow],
     ['only Alipay installed, WeChat chosen', true, false, weChatPay, weChatFlow],
+    ['only Alipay installed, Alipay chosen', true, false, aliPay, aliPayFlow],
+    ['only WeChat installed, WeChat chosen', false, true, weChatPay, weChatFlow],
     ['only WeChat installed, Alipay chosen', false, true, aliPay, aliPayFlow],
     ['both installed, WeChat chosen', true, true, weChatPay, weChatFlow],
     ['both installed, Alipay chosen', true, true, aliPay, aliPayFlow],

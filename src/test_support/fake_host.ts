@@ -5,6 +5,7 @@ import type { StandardValue, WireMessage } from '../platform/bridge/wire';
 export type HostAnswer =
   | { result: unknown }
   | { error: { code: string; message?: string; details?: unknown } }
+  /** Its value is the result; a promise is awaited, so the host answers when it settles. */
   | ((args: StandardValue) => unknown);
 
 export interface SentCall {
@@ -71,7 +72,12 @@ export class FakeHost implements Transport {
       if (answer === undefined) {
         this.receive({ ...base, error: { code: 'notImplemented', message: null, details: null } });
       } else if (typeof answer === 'function') {
-        this.receive({ ...base, result: answer(message.arguments) });
+        const result = answer(message.arguments);
+        if (result instanceof Promise) {
+          void result.then((value: unknown) => this.receive({ ...base, result: value }));
+        } else {
+          this.receive({ ...base, result });
+        }
       } else {
         this.receive({ ...base, ...answer });
       }
