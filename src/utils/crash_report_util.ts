@@ -102,7 +102,12 @@ export class CrashReportUtil {
   private onError: CrashCallback | null = null;
   private installed = false;
   private reporting = false;
-  private readonly reported = new WeakSet<object>();
+  /**
+   * Error objects reported in the current task: one throw can reach the guard twice within it
+   * (React's development build hands an event handler's error to the window, then rethrows it).
+   * The same object thrown again in a later task is a new report.
+   */
+  private readonly reportedThisTask = new Set<object>();
 
   /** Returns the one instance. */
   constructor() {
@@ -129,14 +134,15 @@ export class CrashReportUtil {
   }
 
   /**
-   * Reports an error to the callback. Never throws; an error object already reported, and an
-   * error raised while a report runs, are dropped.
+   * Reports an error to the callback. Never throws; an error object already reported in this
+   * task, and an error raised while a report runs, are dropped.
    */
   report(error: unknown): void {
     if (this.reporting) return;
     if ((typeof error === 'object' && error !== null) || typeof error === 'function') {
-      if (this.reported.has(error)) return;
-      this.reported.add(error);
+      if (this.reportedThisTask.has(error)) return;
+      if (this.reportedThisTask.size === 0) setTimeout(() => this.reportedThisTask.clear(), 0);
+      this.reportedThisTask.add(error);
     }
     this.reporting = true;
     try {
