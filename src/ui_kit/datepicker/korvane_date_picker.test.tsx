@@ -46,6 +46,27 @@ describe('KorvaneDatePicker.shopDatePicker', () => {
   });
 
   it.each([
+    ['to a shorter month', new Date(2024, 0, 31), ['2月'], '2024-2-29'],
+    ['to a year without 29 February', new Date(2024, 1, 29), ['2025年'], '2025-2-28'],
+    [
+      'on through a shorter month, whose last day stays',
+      new Date(2024, 2, 31),
+      ['4月', '5月'],
+      '2024-5-30',
+    ],
+    ['within the month: the day as picked', new Date(2024, 0, 31), ['2024年', '12日'], '2024-1-12'],
+  ])('turning the wheel %s', async (_, initialDate, labels, text) => {
+    const onConfirm = await open(initialDate);
+    for (const label of labels) {
+      fireEvent.click(screen.getByText(label));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    }
+    fireEvent.click(screen.getByText('确认'));
+    expect(onConfirm).toHaveBeenCalledExactlyOnceWith(text);
+    await closed();
+  });
+
+  it.each([
     ['取消', () => fireEvent.click(screen.getByText('取消'))],
     [
       'the mask',
