@@ -1,11 +1,12 @@
 import { HttpResponse } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { errorReply, itemsReply, readForm, readQuery } from '../../dev/api/envelope';
 import { server } from '../../dev/api/node';
 import { ask, ruv } from '../../dev/api/server_hosts';
 import { buildSettings } from '../config/build_settings';
 import type { JsonMap } from '../platform/json/json_reader';
+import { recordRequests } from '../test_support/recorded_requests';
 import { HttpIOException } from './http_io_exception';
 import { HttpMethod } from './http_method';
 import { HostType, ServerType, setServerType } from './korvane_server_type';
@@ -13,21 +14,13 @@ import type { DefaultParamsHandler } from './pemo_http_client';
 import { PemoHttpClient } from './pemo_http_client';
 
 const client = PemoHttpClient.shard;
-const sent: Request[] = [];
+const sent = recordRequests();
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   setServerType(ServerType.production);
   client.defaultParamsHandler = null;
-  server.events.on('request:start', ({ request }) => void sent.push(request));
   server.use(...[ruv, ask].map((kind) => kind.all('echo', echoRequest)));
 });
-afterEach(() => {
-  server.resetHandlers();
-  server.events.removeAllListeners();
-  sent.length = 0;
-});
-afterAll(() => server.close());
 
 /** What the echo endpoint saw. */
 interface Echo {
