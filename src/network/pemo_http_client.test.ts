@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { errorReply, itemsReply, readForm, readQuery } from '../../dev/api/envelope';
 import { server } from '../../dev/api/node';
