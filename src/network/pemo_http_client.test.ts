@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 
 import { errorReply, itemsReply, readForm, readQuery } from '../../dev/api/envelope';
 import { server } from '../../dev/api/node';
@@ -51,6 +51,31 @@ async function sendEcho(
 ): Promise<Echo> {
   const body = await client.request('echo', method, host, parameters);
   return body.data as Echo;
+}
+
+/**
+ * A browser request to a server that never answers: it ends only by its time-out, as the
+ * browser ends it. (The sample servers' request interception does not keep time-outs.)
+ */
+class SilentServerRequest {
+  readonly readyState = 1;
+  readonly upload = undefined;
+  timeout = 0;
+  ontimeout: (() => void) | null = null;
+  onloadend: (() => void) | null = null;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  open(): void {}
+  setRequestHeader(): void {}
+  addEventListener(): void {}
+  getAllResponseHeaders(): string {
+    return '';
+  }
+  send(): void {
+    if (this.timeout > 0) this.timer = setTimeout(() => this.ontimeout?.(), this.timeout);
+  }
+  abort(): void {
+    clearTimeout(this.timer);
+  }
 }
 
 /** Runs a request that must fail, asynchronously, with HttpIOException. */
@@ -191,6 +216,24 @@ describe('PemoHttpClient replies', () => {
     server.use(ruv.get('failing', reply));
     const failure = await failureOf(() => client.request('failing', HttpMethod.get, HostType.ruv));
     expect(failure).toEqual({ code, message });
+  });
+
+  it('fails with -1 when the server has not answered at the 30 s time-out', async () => {
+    await sendEcho(HttpMethod.get); // the connection is made on the first request
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.stubGlobal('XMLHttpRequest', SilentServerRequest);
+    onTestFinished(() => {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+    });
+    const settled = vi.fn();
+    const pending = client.request('silent', HttpMethod.get, HostType.ruv);
+    pending.then(settled, settled);
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(settled).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(settled).toHaveBeenCalled();
+    expect(await failureOf(() => pending)).toEqual({ code: -1, message: '暂无数据' });
   });
 
   it.each([null, undefined])('fails with -3 and sends nothing when the method is %s', async (m) => {
