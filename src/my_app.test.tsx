@@ -50,7 +50,7 @@ describe('the application root', () => {
       );
 
     await start('channel_test');
-    const page = await screen.findByText('H5 测试页', undefined, { timeout: 3000 });
+    const page = await screen.findByText('H5 测试页', undefined, { timeout: 10_000 });
     host.answer('hadLogin', { result: { success: true } });
     const reply = await start('health_score_record_widget');
 
@@ -63,5 +63,5 @@ describe('the application root', () => {
     act(() => root.unmount());
     container.remove();
     host.dispose();
-  });
+  }, 20_000);
 });

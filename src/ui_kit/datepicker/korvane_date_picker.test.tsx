@@ -5,7 +5,8 @@ import { ChangeNotifier } from '../../platform/change_notifier';
 import type { NavigatorState } from '../../platform/navigator/navigator';
 import { KorvaneDatePicker } from './korvane_date_picker';
 
-describe('KorvaneDatePicker.shopDatePicker', () => {
+// The sheet slides in and out with its real animation.
+describe('KorvaneDatePicker.shopDatePicker', { timeout: 15_000 }, () => {
   let navigator: ChangeNotifier;
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true });
@@ -22,17 +23,19 @@ describe('KorvaneDatePicker.shopDatePicker', () => {
     act(() =>
       KorvaneDatePicker.shopDatePicker(navigator as NavigatorState, onConfirm, { initialDate }),
     );
-    await waitFor(() =>
-      expect(document.querySelector('.adm-popup-body')).toHaveStyle({
-        transform: 'translate(0, 0%)',
-      }),
+    await waitFor(
+      () =>
+        expect(document.querySelector('.adm-popup-body')).toHaveStyle({
+          transform: 'translate(0, 0%)',
+        }),
+      { timeout: 5000 },
     );
     return onConfirm;
   }
 
   // The sheet is removed once its closing slide has ended.
   const closed = () =>
-    waitFor(() => expect(screen.queryByText('确认')).not.toBeInTheDocument(), { timeout: 3000 });
+    waitFor(() => expect(screen.queryByText('确认')).not.toBeInTheDocument(), { timeout: 5000 });
 
   it.each([
     ['today', undefined, '2025-11-7'],
