@@ -2,7 +2,7 @@ import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import type { OutcomeName, Outcomes } from '../dev/host/dev_host_api';
-import { moduleFrame, screenshot } from './support/browser';
+import { moduleFrame, PHONE_WIDTH, screenshot } from './support/browser';
 import { devHostPagePerTest } from './support/dev_host_page';
 
 const session = devHostPagePerTest();
@@ -40,8 +40,13 @@ function nextToast(after = 0) {
 }
 
 describe('developer channel-test page', () => {
-  it('shows its app bar and 45 buttons', async () => {
+  it('runs in a phone screen 375 wide with touch, and shows its app bar and 45 buttons', async () => {
     await startChannelTest();
+    const screen = await frame.evaluate(() => ({
+      width: window.innerWidth,
+      touch: navigator.maxTouchPoints > 0 && 'ontouchstart' in window,
+    }));
+    expect(screen).toEqual({ width: PHONE_WIDTH, touch: true });
     await expect(frame.getByText('H5 测试页').isVisible()).resolves.toBe(true);
     await expect(frame.locator(gridButtons).count()).resolves.toBe(45);
     await screenshot(session.page, 'channel_test_page');
@@ -73,8 +78,27 @@ describe('developer channel-test page', () => {
   it('"showPayDialog" answered false toasts "支付失败"', async () => {
     await outcome('paymentPaid', false);
     await startChannelTest();
-    await button('showPayDialog').click();
+    await button('showPayDialog').tap();
     await expect(nextToast()).resolves.toBe('支付失败');
+  });
+
+  it('a double tap on "showPayDialog" starts one payment', async () => {
+    await startChannelTest();
+    // Both taps land before the host can answer the first.
+    await button('showPayDialog').evaluate((pay: HTMLElement) => {
+      pay.click();
+      pay.click();
+    });
+    await expect(nextToast()).resolves.toBe('支付成功');
+    await button('ShowToast').tap();
+    await expect(nextToast(1)).resolves.toBe('This is a Toast.');
+    const payments = await session.page.evaluate(
+      () =>
+        window.devHost.log.filter(
+          (e) => e.direction === 'in' && e.method === 'showPaymentsDialogIfNeeded',
+        ).length,
+    );
+    expect(payments).toBe(1);
   });
 
   it('the date picker hands back the picked date as text', async () => {

@@ -8,7 +8,7 @@ let page: Page;
 
 beforeAll(async () => {
   browser = await launchBrowser();
-  page = await browser.newPage({ viewport: { width: 1440, height: 900 } });
+  page = await browser.newPage({ viewport: { width: 1440, height: 900 }, hasTouch: true });
   await openDevHost(page);
 });
 
@@ -91,5 +91,22 @@ describe('dev host', () => {
   it('loads the module for the chosen platform', async () => {
     await page.evaluate(() => window.devHost.load('ios'));
     expect(new URL(moduleFrame(page).url()).searchParams.get('platform')).toBe('ios');
+  });
+
+  it('marks each module start in the log, before the messages of that start', async () => {
+    await page.evaluate(() => window.devHost.start({ routeName: 'channel_test', params: {} }));
+    await page.evaluate(() => window.devHost.start({ routeName: 'channel_test', params: {} }));
+    const rows = page.locator('ol li[data-module-start], ol li[data-method="routeName"]');
+    await rows.nth(3).waitFor();
+    const marks = await rows.evaluateAll((items) =>
+      items.map((item) =>
+        item.hasAttribute('data-module-start') ? 'start' : (item as HTMLElement).dataset.direction,
+      ),
+    );
+    // Each start: its mark, then the "routeName" call out and its reply in.
+    expect(marks.slice(0, 6)).toEqual(['start', 'out', 'in', 'start', 'out', 'in']);
+    await expect(page.locator('li[data-module-start]').first().textContent()).resolves.toMatch(
+      /^模块第 \d+ 次启动 · (Android|iOS) · \d\d:\d\d/,
+    );
   });
 });

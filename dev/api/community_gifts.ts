@@ -1,7 +1,8 @@
 import { nativeJumpLink } from '../../src/channel/native_jump_link';
-import { pointsAccount } from './community_state';
+import { pointsAccount, spendPoints, spendReservedPoints } from './community_state';
 import type { FormFields } from './envelope';
 import { errorReply, itemsReply, pageOf, pageReply, readForm, readQuery } from './envelope';
+import { samplePicture } from './sample_pictures';
 import { failureFor, isEmpty, onReset } from './sample_switches';
 import { ask } from './server_hosts';
 
@@ -18,7 +19,29 @@ export const giftPaths = {
   records: 'user/i/healthscore/exchange/record/list',
 } as const;
 
-const pictures = 'https://static.korvane-health.example/gifts';
+/** What a gift's pictures show. */
+type Look = 'coupon' | 'device' | 'food' | 'sport' | 'sleep' | 'daily';
+
+// prettier-ignore
+const looks: Record<string, Look> = {
+  'body-scale': 'device', 'blood-pressure-monitor': 'device', thermometer: 'device',
+  oximeter: 'device', 'electric-toothbrush': 'device', 'health-watch': 'device',
+  'kitchen-scale': 'device', 'massage-gun': 'device', 'smart-cup': 'device',
+  'first-aid-kit': 'device', 'task-thermometer': 'device',
+  'oat-flakes': 'food', 'sesame-paste': 'food', 'nut-box': 'food', 'buckwheat-noodles': 'food',
+  'date-tea': 'food', 'activity-fiber-powder': 'food',
+  'jump-rope': 'sport', 'yoga-mat': 'sport', 'resistance-bands': 'sport', 'foam-roller': 'sport',
+  'foot-roller': 'sport', 'task-towel': 'sport', 'task-jump-rope': 'sport',
+  'neck-pillow': 'sleep', 'steam-eye-mask': 'sleep', 'ear-plugs': 'sleep', 'sleep-spray': 'sleep',
+  'meditation-cushion': 'sleep', 'waist-warmer': 'sleep', 'task-neck-pillow': 'sleep',
+};
+
+/** The cover of a gift: coupons share one drawing, goods one of their kind. */
+function coverOf(gift: { type: 0 | 1; slug: string }): string {
+  return samplePicture(`gifts/${gift.type === 0 ? 'coupon' : (looks[gift.slug] ?? 'daily')}.svg`);
+}
+
+const descPicture = (n: number) => samplePicture(`gifts/desc_${n}.svg`);
 
 /** A gift as the catalogue fixes it; prices in hundredths of a point. */
 interface SampleGift {
@@ -233,10 +256,7 @@ const giftList: SampleGift[] = [
       obtainType: 0,
       description,
       // One gift sends an empty and a null entry among its pictures.
-      descImages:
-        id === 47
-          ? [`${pictures}/${slug}/desc_1.jpg`, '', null, `${pictures}/${slug}/desc_2.jpg`]
-          : undefined,
+      descImages: id === 47 ? [descPicture(1), '', null, descPicture(2)] : undefined,
     }),
   ),
   ...specialGifts,
@@ -274,7 +294,7 @@ const banner = (id: number, name: string, slug: string, hrefUrl: string) => ({
   href_url: hrefUrl,
   width: 750,
   height: 300,
-  pic_url: `${pictures}/banners/${slug}.jpg`,
+  pic_url: samplePicture(`banners/${slug}.svg`),
   min_version: '5.2.0',
   max_version: null,
 });
@@ -307,11 +327,11 @@ interface SampleExchange {
 const hour = 60 * 60 * 1000;
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** "2026-03-18 21:40", in China time. */
+/** "2026-03-18 21:40", local time. */
 function timeText(ms: number): string {
-  const d = new Date(ms + 8 * hour);
-  const date = `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
-  return `${date} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}`;
+  const d = new Date(ms);
+  const date = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  return `${date} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
 }
 
 const carriers = ['禾风速运', '青鸟快递', '远航物流'];
@@ -328,7 +348,9 @@ function shipped(id: number) {
 function seedExchanges(): SampleExchange[] {
   const physical = [15, 17, 20, 27, 29, 31, 33, 44, 48, 55];
   const coupons = [11, 13, 19, 34, 38, 41, 45, 52];
-  const start = Date.UTC(2026, 2, 18, 12, 40);
+  // Yesterday 20:40 and back from there, over the last five weeks.
+  const now = new Date();
+  const start = new Date(now.getFullYear(), now.getMonth(), now.getDate(), -4, 40).getTime();
   const at = (i: number) => start - i * 13 * hour - ((i * 5) % 7) * 47 * 60 * 1000;
   const paidFor = (id: number, giftId: number, i: number): SampleExchange => {
     const gift = giftsById.get(giftId) as SampleGift;
@@ -412,14 +434,14 @@ const exchangedOf = (gift: SampleGift) =>
 
 function giftJson(gift: SampleGift) {
   const leftStock = stockOf(gift);
-  const images = gift.descImages ?? [1, 2, 3].map((n) => `${pictures}/${gift.slug}/desc_${n}.jpg`);
+  const images = gift.descImages ?? [1, 2, 3].map(descPicture);
   return {
     id: gift.id,
     type: gift.type,
     product_name: gift.name,
     description: gift.description,
-    small_picture: `${pictures}/${gift.slug}/cover_small.jpg`,
-    big_picture: `${pictures}/${gift.slug}/cover.jpg`,
+    small_picture: coverOf(gift),
+    big_picture: coverOf(gift),
     health_score: gift.price,
     left_stock: leftStock,
     user_daily_limit: gift.dailyLimit,
@@ -505,7 +527,8 @@ async function exchange(request: Request, path: string, withActivity: boolean) {
   const balance = gift.obtainType === 3 ? 'currentActivityScore' : 'currentScore';
   if (pointsAccount[balance] < price) return errorReply(40021, '檀禾豆余额不足');
 
-  pointsAccount[balance] -= price;
+  const spentOn = gift.obtainType === 3 ? '兑换活动礼品' : '兑换礼品';
+  spendPoints(`${spentOn}：${gift.name}`, price, balance);
   state.leftStock.set(gift.id, stockOf(gift) - count);
   state.exchangedToday.set(gift.id, todayOf(gift) + count);
   const id = state.nextId++;
@@ -546,6 +569,7 @@ async function confirm(request: Request) {
   state.leftStock.set(gift.id, stockOf(gift) - record.amount);
   state.exchangedToday.set(gift.id, todayOf(gift) + record.amount);
   record.payStatus = 1;
+  spendReservedPoints(record.id);
   record.deliverStatus = gift.type === 1 ? 1 : null;
   record.postalId = intOf(fields, 'postal_id');
   return itemsReply([{ added: false, success: true, id: record.id }]);

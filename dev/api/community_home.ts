@@ -1,8 +1,9 @@
 import { nativeJumpLink } from '../../src/channel/native_jump_link';
 import { buildSettings } from '../../src/config/build_settings';
 import { LocalDate } from '../../src/platform/json/date_values';
-import { pointsAccount } from './community_state';
+import { earnPoints, pointsAccount } from './community_state';
 import { errorReply, itemsReply, readForm, readQuery } from './envelope';
+import { samplePicture } from './sample_pictures';
 import { failureFor, isEmpty, onReset } from './sample_switches';
 import { ask } from './server_hosts';
 
@@ -19,30 +20,20 @@ export const ruleUrl = `${buildSettings.webHomeUrl}healthscore/rule.html`;
 /** Points about to expire at the end of this year, hundredths. */
 export const expiringScore = 12_000;
 
-/** A flat picture with a caption, as an SVG data address that needs no server. */
-export function samplePicture(caption: string, colour: string, width = 686, height = 200): string {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
-    `<rect width="100%" height="100%" fill="${colour}"/>` +
-    `<text x="50%" y="50%" fill="#fff" font-size="${Math.round(height / 6)}" ` +
-    `text-anchor="middle" dominant-baseline="middle">${caption}</text></svg>`;
-  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
-}
-
 const banners = [
   {
     name: '秋季养肺指南',
-    pic_url: samplePicture('秋季养肺指南', '#8D76FF'),
+    pic_url: samplePicture('banners/autumn-lungs.svg'),
     href_url: nativeJumpLink('knowledgeDetail', 'id=3012'),
   },
   {
     name: '名医义诊周',
-    pic_url: samplePicture('名医义诊周 · 每日限量', '#FEA220'),
+    pic_url: samplePicture('banners/doctor-week.svg'),
     href_url: nativeJumpLink('finddoctor'),
   },
   {
     name: '控糖训练营',
-    pic_url: samplePicture('21 天控糖训练营', '#3CB98F'),
+    pic_url: samplePicture('banners/sugar-camp.svg'),
     href_url: `${buildSettings.webHomeUrl}activity/sugar-camp.html`,
   },
 ];
@@ -117,7 +108,7 @@ function signInInfo() {
   const autoSignIn = !state.signedInToday;
   if (autoSignIn) {
     state.signedInToday = true;
-    pointsAccount.currentScore += cycle[signedBefore].score;
+    earnPoints('每日签到', cycle[signedBefore].score);
   }
   const days = week();
   return {

@@ -24,21 +24,17 @@ beforeEach(() => {
 });
 afterAll(() => server.close());
 
-/** One page of the task centre as the page reads it, with the page count. */
-async function taskCentre(pageIndex = 1) {
-  const page = await new HealthScoreTaskAPI(pageIndex).requestPageList();
-  return { centre: HealthScoreTask.fromJson(requireMap(page.items?.[0])), page };
+/** The task centre as its page reads it. */
+async function taskCentre() {
+  const item = await new HealthScoreTaskAPI(1).requestModel();
+  return { centre: HealthScoreTask.fromJson(requireMap(item)) };
 }
 
 const tasksOf = (centre: HealthScoreTask) =>
   centre.taskCategory.flatMap((category) => category.taskList);
 
 async function task(id: number): Promise<TaskList | undefined> {
-  for (let pageIndex = 1; pageIndex <= 3; pageIndex++) {
-    const found = tasksOf((await taskCentre(pageIndex)).centre).find((t) => t.id === id);
-    if (found) return found;
-  }
-  return undefined;
+  return tasksOf((await taskCentre()).centre).find((t) => t.id === id);
 }
 
 async function brief(): Promise<TaskList[]> {
@@ -56,22 +52,17 @@ function failureOf(pending: Promise<unknown>): Promise<unknown> {
 const pushTaskId = 101;
 
 describe('task sample server', () => {
-  it('pages the task centre 20 tasks at a time, sections in order, without kinds 1 and 11', async () => {
-    const pages = await Promise.all([1, 2, 3].map(taskCentre));
-    expect(pages.map(({ page }) => [page.totalPages, page.noMore])).toEqual([
-      [3, false],
-      [3, false],
-      [3, true],
-    ]);
-    const counts = pages.map(({ centre }) => tasksOf(centre).length);
-    expect(counts).toEqual([20, 20, 2]);
-    const all = pages.flatMap(({ centre }) => tasksOf(centre));
+  it('sends every task of the centre in one reply, sections in order, without kinds 1 and 11', async () => {
+    const page = await new HealthScoreTaskAPI(1).requestPageList();
+    expect([page.items, page.totalPages, page.noMore]).toEqual([expect.any(Array), 1, true]);
+    const centre = HealthScoreTask.fromJson(requireMap(page.items?.[0]));
+    const all = tasksOf(centre);
     expect(new Set(all.map((t) => t.id)).size).toBe(42);
     expect(all.some((t) => t.objType === 1 || t.objType === 11)).toBe(false);
-    expect(pages.map(({ centre }) => centre.taskCategory.map((c) => c.category))).toEqual([
-      ['新手任务', '每日任务'],
-      ['每日任务', '健康挑战'],
-      ['健康挑战'],
+    expect(centre.taskCategory.map((c) => [c.category, c.taskList.length])).toEqual([
+      ['新手任务', 10],
+      ['每日任务', 16],
+      ['健康挑战', 16],
     ]);
   });
 
@@ -182,8 +173,8 @@ describe('task sample server', () => {
   it('answers no tasks while the lists are switched to empty', async () => {
     sampleSwitches.empty.add(communityTaskPaths.list);
     sampleSwitches.empty.add(communityTaskPaths.brief);
-    const { centre, page } = await taskCentre();
-    expect([centre.taskCategory, page.noMore]).toEqual([[], true]);
+    const { centre } = await taskCentre();
+    expect(centre.taskCategory).toEqual([]);
     expect(await brief()).toEqual([]);
   });
 });

@@ -1,9 +1,10 @@
 import { nativeJumpLink } from '../../src/channel/native_jump_link';
 import { buildSettings } from '../../src/config/build_settings';
-import { expiringScore, ruleUrl, samplePicture } from './community_home';
-import { pointsAccount } from './community_state';
+import { expiringScore, ruleUrl } from './community_home';
+import { earnPoints, pointsAccount } from './community_state';
 import type { FormValue } from './envelope';
 import { errorReply, itemsReply, pageOf, pageReply, readForm, readQuery } from './envelope';
+import { samplePicture } from './sample_pictures';
 import { failureFor, isEmpty, onReset } from './sample_switches';
 import { ask } from './server_hosts';
 
@@ -184,13 +185,13 @@ const feedPictures = [
   {
     id: 61,
     name: '任务中心头图',
-    pic_url: samplePicture('做任务 赚檀禾豆', '#8D76FF', 750, 300),
+    pic_url: samplePicture('banners/task-centre.svg'),
     href_url: ruleUrl,
     position: 1,
     width: 750,
     height: 300,
-    start_time: '2026-01-01 00:00:00',
-    end_time: '2026-12-31 23:59:59',
+    start_time: `${new Date().getFullYear()}-01-01 00:00:00`,
+    end_time: `${new Date().getFullYear()}-12-31 23:59:59`,
     status: 1,
     deleted: false,
     creator: 1008,
@@ -203,17 +204,14 @@ const feedPictures = [
   },
 ];
 
-/**
- * One page of the task centre: what the tasks asked for still award, and the page's tasks
- * grouped by section in order.
- */
-function taskCentre(tasks: SampleTask[], page: SampleTask[]) {
+/** The task centre: what the tasks asked for still award, and the tasks by section in order. */
+function taskCentre(tasks: SampleTask[]) {
   const year = new Date().getFullYear();
   const available = tasks
     .filter((task) => task.status !== 2)
     .reduce((sum, task) => sum + task.score, 0);
   const categories: { category: string; task_list: ReturnType<typeof taskJson>[] }[] = [];
-  for (const task of page) {
+  for (const task of tasks) {
     const last = categories[categories.length - 1];
     if (last?.category === task.category) last.task_list.push(taskJson(task));
     else categories.push({ category: task.category, task_list: [taskJson(task)] });
@@ -247,10 +245,11 @@ export const communityTaskHandlers = [
       kinds === null || isEmpty(communityTaskPaths.list)
         ? []
         : state.tasks.filter((task) => kinds.has(task.obj_type));
+    // The paging parameters are checked; every task comes in the one reply.
     const page = pageOf(tasks, query);
     if ('badKey' in page) return badParameter(page.badKey);
     if (kinds === null) return badParameter('task_obj_types');
-    return pageReply([taskCentre(tasks, page.items)], page.totalPages);
+    return pageReply([taskCentre(tasks)], 1);
   }),
   ask.get(communityTaskPaths.brief, ({ request }) => {
     const failure = failureFor(communityTaskPaths.brief);
@@ -273,7 +272,7 @@ export const communityTaskHandlers = [
     const award = task.score === 0 ? randomAward : task.score;
     task.status = 2;
     state.obtained += award;
-    pointsAccount.currentScore += award;
+    earnPoints(`完成任务：${task.title}`, award);
     return itemsReply([
       { task_id: taskId, score: award, current_score: pointsAccount.currentScore },
     ]);

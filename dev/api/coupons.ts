@@ -2,7 +2,14 @@ import { errorReply, itemsReply, readQuery } from './envelope';
 import { ruv } from './server_hosts';
 
 const day = 24 * 60 * 60 * 1000;
-const issued = Date.UTC(2026, 11, 1);
+/** Ten days ago, at midnight local time. */
+const issuedOn = new Date(new Date().setHours(0, 0, 0, 0) - 10 * day);
+const issued = issuedOn.getTime();
+const issuedText = [
+  issuedOn.getFullYear(),
+  String(issuedOn.getMonth() + 1).padStart(2, '0'),
+  String(issuedOn.getDate()).padStart(2, '0'),
+].join('');
 
 /** Sample coupons by id. */
 const sampleCoupons: Record<string, Record<string, unknown>> = {
@@ -21,7 +28,7 @@ const sampleCoupons: Record<string, Record<string, unknown>> = {
     use_status: 0,
     target_user: null,
     target_detail_map: null,
-    code: 'CPN-20261201-0001',
+    code: `CPN-${issuedText}-0001`,
     tags: ['满50元可用', '限图文问诊'],
     disabled: false,
     jump_urls: { jump_url_app_get: null },

@@ -1,14 +1,15 @@
 import { buildSettings } from '../../src/config/build_settings';
-import { pointsAccount } from './community_state';
+import { earnPoints } from './community_state';
 import type { FormFields } from './envelope';
 import { errorReply, itemsReply, pageOf, pageReply, readForm, readQuery } from './envelope';
+import { samplePicture } from './sample_pictures';
 import { failureFor, isEmpty, onReset } from './sample_switches';
 import { ruv } from './server_hosts';
 
 /**
  * The daily myth-busting quiz of the sample user: three questions a day, answered one after the
- * other; each answer earns points into the shared points account. The sample day is Wednesday
- * 2026-12-16, the third day of the week.
+ * other; each answer earns points into the shared points account. The sample day is today; the
+ * user has played every day of the week before it.
  */
 
 const paths = {
@@ -21,9 +22,8 @@ const paths = {
   rank: 'quillmoor/api/s/user/deny_rumour/rank',
 } as const;
 
-const staticBase = 'https://static.korvane-health.example/deny_rumour/';
-const image = (name: string) => `${staticBase}${name}`;
-const avatar = (n: number) => image(`avatar/${(n % 12) + 1}.png`);
+const image = (name: string) => samplePicture(`quiz/${name}`);
+const avatar = (n: number) => image(`avatar_${(n % 6) + 1}.svg`);
 
 /** Points in hundredths. */
 export const quizRewards = { wrong: 100, right: 300, bonus: 500 };
@@ -227,14 +227,16 @@ const pastQuestions: [string, string, SampleArticle | null, boolean][] = [
 ];
 
 const weekdays = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
-const today = Date.UTC(2026, 11, 16);
-const dayMs = 24 * 60 * 60 * 1000;
 
-/** "12月15日 周二". */
-function dayText(at: number): string {
-  const date = new Date(at);
-  return `${date.getUTCMonth() + 1}月${date.getUTCDate()}日 ${weekdays[date.getUTCDay()]}`;
+/** "12月15日 周二" for the day `daysAgo` before today (local time). */
+function dayText(daysAgo: number): string {
+  const now = new Date();
+  const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo);
+  return `${date.getMonth() + 1}月${date.getDate()}日 ${weekdays[date.getDay()]}`;
 }
+
+/** Days of this week before today, the week starting on Monday. */
+const weekDaysBefore = (new Date().getDay() + 6) % 7;
 
 /** "1分05秒", or "48秒" under a minute. */
 function durationText(ms: number): string {
@@ -245,12 +247,12 @@ function durationText(ms: number): string {
 }
 
 function articleJson(article: SampleArticle | null) {
-  return article && { ...article, cover_small: image(`article/${article.id}.png`) };
+  return article && { ...article, cover_small: image(`article_${(article.id % 4) + 1}.svg`) };
 }
 
 /** The explanations of the last 30 days, three questions a day, newest first. */
 const pastDays = Array.from({ length: 30 }, (_, i) => ({
-  daily_str: dayText(today - (i + 1) * dayMs),
+  daily_str: dayText(i + 1),
   rumour_question_explains: [0, 1, 2].map((k) => {
     const [title, correctAnswer, article, opinion] =
       pastQuestions[(i * 3 + k) % pastQuestions.length];
@@ -272,15 +274,15 @@ interface WeekFigures {
 }
 
 const user = { id: 100862, nickname: '爱喝温水的小禾', avatar: avatar(0) };
-/** The user's figures of this week before today, and of last week. */
+/** The user's figures of this week before today (three questions a day), and of last week. */
 const userThisWeekBefore: WeekFigures = {
   userId: user.id,
   nickname: user.nickname,
-  correct: 5,
-  answered: 6,
-  timeMs: 83_000,
+  correct: 3 * weekDaysBefore - Math.ceil(weekDaysBefore / 2),
+  answered: 3 * weekDaysBefore,
+  timeMs: weekDaysBefore * 41_500,
 };
-const userWeeklyDaysBefore = 2;
+const userWeeklyDaysBefore = weekDaysBefore;
 const userLastWeek: WeekFigures = {
   userId: user.id,
   nickname: user.nickname,
@@ -423,8 +425,8 @@ function question(q: SampleQuestion, position: number) {
     answer_list: q.answers.map(({ id, description }) => ({ id, description })),
     position,
     total_count: todayQuestions.length,
-    bg_image: image('bg_quiz.png'),
-    head_image: image('head_banner.png'),
+    bg_image: image('bg_quiz.svg'),
+    head_image: image('head_banner.svg'),
     hint,
   };
 }
@@ -444,8 +446,8 @@ function nextQuestion() {
     ...(isFinished()
       ? {
           total_count: todayQuestions.length,
-          bg_image: image('bg_quiz.png'),
-          head_image: image('head_banner.png'),
+          bg_image: image('bg_quiz.svg'),
+          head_image: image('head_banner.svg'),
           hint,
         }
       : question(todayQuestions[position], position + 1)),
@@ -470,7 +472,7 @@ function dayRecord() {
   return {
     status: finished ? 1 : 0,
     finish_description: finished ? '今日辟谣题已全部答完' : null,
-    finish_image: image('finish_trophy.png'),
+    finish_image: image('finish_trophy.svg'),
     today_correct_number: todayCorrect(),
     next_question: nextQuestion(),
     question_details: progress.answered.map(explanation),
@@ -521,10 +523,11 @@ async function answer(request: Request) {
   const result = q.rightAnswerId === null ? 2 : answerId === q.rightAnswerId ? 1 : 0;
   const isLast = progress.answered.length === todayQuestions.length - 1;
   const hasBonus = isLast && result !== 0 && progress.answered.every((a) => a.result !== 0);
-  const reward =
-    (result === 0 ? quizRewards.wrong : quizRewards.right) + (hasBonus ? quizRewards.bonus : 0);
+  const bonus = hasBonus ? quizRewards.bonus : 0;
+  const reward = (result === 0 ? quizRewards.wrong : quizRewards.right) + bonus;
   progress.answered.push({ question: q, result, reward, timeMs });
-  pointsAccount.currentScore += reward;
+  earnPoints(result === 0 ? '每日辟谣：参与答题' : '每日辟谣：答对 1 题', reward - bonus);
+  if (hasBonus) earnPoints('每日辟谣：当日全部答对', bonus);
 
   const shares = proportions(q, answerId);
   return itemsReply([
@@ -583,7 +586,7 @@ function shareInfo() {
         ? `我今天答对了${todayCorrect()}道辟谣题，你也来试试吧！`
         : '每天3道辟谣题，答对就能赢檀禾豆',
     url: `${buildSettings.webHomeUrl}activity/deny_rumour?from=share`,
-    image: image('share_card.png'),
+    image: image('share_card.svg'),
   };
 }
 

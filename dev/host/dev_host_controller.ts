@@ -265,7 +265,7 @@ export class DevHostController implements DevHostApi {
   }
 
   clearLog(): void {
-    this.store.update(() => ({ log: [] }));
+    this.store.update(() => ({ log: [], moduleStarts: [] }));
   }
 
   // The worker runs in this page, so these are the switches its handlers read.
@@ -287,8 +287,9 @@ export class DevHostController implements DevHostApi {
     const loaded = new Promise<void>((resolve, reject) => {
       this.frameLoad = { session, done: resolve, superseded: () => reject(new SupersededLoad()) };
     });
-    this.store.update(() => ({
+    this.store.update((s) => ({
       frame: { session, url: moduleUrl(platform), platform },
+      moduleStarts: [...s.moduleStarts, { session, platform, at: s.log.length, time: Date.now() }],
       toasts: [],
       toast: null,
       note: null,

@@ -21,12 +21,24 @@ export type StartStatus =
   | { kind: 'done'; text: string }
   | { kind: 'failed'; text: string };
 
+/** A module load (a new frame): the log marks where its messages begin. */
+export interface ModuleStart {
+  session: number;
+  platform: HostPlatform;
+  /** Index in the log of its first message. */
+  at: number;
+  /** Milliseconds since the epoch. */
+  time: number;
+}
+
 export interface DevHostState {
   /** The sample servers (the service worker) of this page. */
   servers: { status: 'starting' | 'ready' | 'failed'; error?: string };
   /** The module frame: a new session is a new iframe. */
   frame: { session: number; url: string; platform: HostPlatform };
   log: readonly LogEntry[];
+  /** The module loads since the log was last cleared, in order. */
+  moduleStarts: readonly ModuleStart[];
   /** Toasts since the module was last loaded. */
   toasts: readonly string[];
   /** The toast on screen now. */
@@ -48,6 +60,7 @@ export const initialState: DevHostState = {
   servers: { status: 'starting' },
   frame: { session: 0, url: '', platform: 'android' },
   log: [],
+  moduleStarts: [],
   toasts: [],
   toast: null,
   note: null,

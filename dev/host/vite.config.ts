@@ -10,8 +10,9 @@ export default defineConfig({
   root: here,
   base: '/',
   plugins: [react()],
-  // The worker script is served by scripts/serve.mjs from dev/public.
-  publicDir: false,
+  // The sample servers' pictures (dev/host/public/sample/, at /sample/). The worker script is
+  // served by scripts/serve.mjs from dev/public.
+  publicDir: fileURLToPath(new URL('public', import.meta.url)),
   build: {
     outDir: fileURLToPath(new URL('../../dist-dev', import.meta.url)),
     emptyOutDir: true,

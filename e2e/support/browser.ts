@@ -24,6 +24,9 @@ export async function openDevHost(page: Page): Promise<void> {
   await page.evaluate(() => window.devHost.load());
 }
 
+/** The width of the phone screen the module runs in, in CSS pixels. */
+export const PHONE_WIDTH = 375;
+
 /** The module's frame inside the dev host. */
 export function moduleFrame(page: Page): Frame {
   const frame = page.frames().find((f) => new URL(f.url()).pathname.startsWith('/module/'));

@@ -5,7 +5,8 @@ import { launchBrowser, openDevHost } from './browser';
 
 /**
  * One Chromium for the test file and a fresh dev host page for each test, opened without the
- * automatic start. Read `session.page` inside the tests.
+ * automatic start. The page has a touch screen; the module runs in the phone frame's 375-wide
+ * screen. Read `session.page` inside the tests.
  */
 export function devHostPagePerTest(viewport = { width: 1440, height: 1000 }): {
   readonly page: Page;
@@ -22,7 +23,7 @@ export function devHostPagePerTest(viewport = { width: 1440, height: 1000 }): {
   });
 
   beforeEach(async () => {
-    session.page = await browser.newPage({ viewport });
+    session.page = await browser.newPage({ viewport, hasTouch: true });
     session.page.on('pageerror', (error) => console.warn(`[page] ${error.message}`));
     await openDevHost(session.page);
   });

@@ -1,11 +1,12 @@
 import { HttpResponse } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 
 import { errorReply, itemsReply, readForm, readQuery } from '../../dev/api/envelope';
 import { server } from '../../dev/api/node';
 import { ask, ruv } from '../../dev/api/server_hosts';
 import { buildSettings } from '../config/build_settings';
 import type { JsonMap } from '../platform/json/json_reader';
+import { recordRequests } from '../test_support/recorded_requests';
 import { HttpIOException } from './http_io_exception';
 import { HttpMethod } from './http_method';
 import { HostType, ServerType, setServerType } from './korvane_server_type';
@@ -13,21 +14,13 @@ import type { DefaultParamsHandler } from './pemo_http_client';
 import { PemoHttpClient } from './pemo_http_client';
 
 const client = PemoHttpClient.shard;
-const sent: Request[] = [];
+const sent = recordRequests();
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   setServerType(ServerType.production);
   client.defaultParamsHandler = null;
-  server.events.on('request:start', ({ request }) => void sent.push(request));
   server.use(...[ruv, ask].map((kind) => kind.all('echo', echoRequest)));
 });
-afterEach(() => {
-  server.resetHandlers();
-  server.events.removeAllListeners();
-  sent.length = 0;
-});
-afterAll(() => server.close());
 
 /** What the echo endpoint saw. */
 interface Echo {
@@ -58,6 +51,31 @@ async function sendEcho(
 ): Promise<Echo> {
   const body = await client.request('echo', method, host, parameters);
   return body.data as Echo;
+}
+
+/**
+ * A browser request to a server that never answers: it ends only by its time-out, as the
+ * browser ends it. (The sample servers' request interception does not keep time-outs.)
+ */
+class SilentServerRequest {
+  readonly readyState = 1;
+  readonly upload = undefined;
+  timeout = 0;
+  ontimeout: (() => void) | null = null;
+  onloadend: (() => void) | null = null;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  open(): void {}
+  setRequestHeader(): void {}
+  addEventListener(): void {}
+  getAllResponseHeaders(): string {
+    return '';
+  }
+  send(): void {
+    if (this.timeout > 0) this.timer = setTimeout(() => this.ontimeout?.(), this.timeout);
+  }
+  abort(): void {
+    clearTimeout(this.timer);
+  }
 }
 
 /** Runs a request that must fail, asynchronously, with HttpIOException. */
@@ -198,6 +216,24 @@ describe('PemoHttpClient replies', () => {
     server.use(ruv.get('failing', reply));
     const failure = await failureOf(() => client.request('failing', HttpMethod.get, HostType.ruv));
     expect(failure).toEqual({ code, message });
+  });
+
+  it('fails with -1 when the server has not answered at the 30 s time-out', async () => {
+    await sendEcho(HttpMethod.get); // the connection is made on the first request
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.stubGlobal('XMLHttpRequest', SilentServerRequest);
+    onTestFinished(() => {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+    });
+    const settled = vi.fn();
+    const pending = client.request('silent', HttpMethod.get, HostType.ruv);
+    pending.then(settled, settled);
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(settled).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(settled).toHaveBeenCalled();
+    expect(await failureOf(() => pending)).toEqual({ code: -1, message: '暂无数据' });
   });
 
   it.each([null, undefined])('fails with -3 and sends nothing when the method is %s', async (m) => {

@@ -1,7 +1,7 @@
 import type { JsonBodyType } from 'msw';
 import { HttpResponse } from 'msw';
 import type { MockInstance } from 'vitest';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { errorReply, itemsReply, readForm } from '../../dev/api/envelope';
 import { server } from '../../dev/api/node';
@@ -12,6 +12,7 @@ import { JsonTypeError } from '../platform/json/json_reader';
 import { MissingPluginException } from '../platform/method_channel';
 import type { NavigatorState } from '../platform/navigator/navigator';
 import { FakeHost } from '../test_support/fake_host';
+import { pathOf, recordRequests } from '../test_support/recorded_requests';
 import { Loading } from '../ui_kit/common/widget/loading';
 import { KorvanePaymentPlugin } from './korvane_payment_plugin';
 import { PaymentType } from './payment_type';
@@ -30,23 +31,17 @@ const page = { name: 'doctor_card_pay_widget' } as unknown as NavigatorState;
 let host: FakeHost;
 let showLoading: MockInstance<typeof Loading.showLoading>;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+recordRequests((request) => record(pathOf(request)));
 beforeEach(() => {
   log.length = 0;
   host = new FakeHost();
   showLoading = vi.spyOn(Loading, 'showLoading');
   PemoHttpClient.shard.defaultParamsHandler = () => Promise.resolve({ uid: 'u1' });
-  server.events.on('request:start', ({ request }) => {
-    record(new URL(request.url).pathname.slice(1));
-  });
 });
 afterEach(() => {
   Loading.hideLoading();
   host.dispose();
-  server.events.removeAllListeners();
-  server.resetHandlers();
 });
-afterAll(() => server.close());
 
 /** Answers a host method with a fixed reply and logs when it answers. */
 function answerHost(method: string, result: unknown) {
@@ -78,6 +73,8 @@ describe('KorvanePaymentPlugin.pay chooses the wallet', () => {
     ['neither installed, WeChat chosen', false, false, weChatPay, aliPayFlow],
     ['neither installed, Alipay chosen', false, false, aliPay, aliPayFlow],
     ['only Alipay installed, WeChat chosen', true, false, weChatPay, weChatFlow],
+    ['only Alipay installed, Alipay chosen', true, false, aliPay, aliPayFlow],
+    ['only WeChat installed, WeChat chosen', false, true, weChatPay, weChatFlow],
     ['only WeChat installed, Alipay chosen', false, true, aliPay, aliPayFlow],
     ['both installed, WeChat chosen', true, true, weChatPay, weChatFlow],
     ['both installed, Alipay chosen', true, true, aliPay, aliPayFlow],

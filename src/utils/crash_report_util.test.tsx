@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import type { Mock } from 'vitest';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -90,6 +90,39 @@ describe('CrashReportUtil', () => {
     util.report(error);
     expect(onError).toHaveBeenCalledTimes(1);
     expect(onError.mock.calls[0][0]).toBe('Error: uncaught');
+  });
+
+  it('collapses only the double delivery of one throw: the same object later is a new report', async () => {
+    const error = new Error('again');
+    const delivered = () =>
+      window.dispatchEvent(new ErrorEvent('error', { error, message: 'Uncaught Error: again' }));
+    delivered();
+    window.dispatchEvent(rejection(error));
+    expect(onError).toHaveBeenCalledTimes(1);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    delivered();
+    delivered();
+    expect(onError).toHaveBeenCalledTimes(2);
+    expect(onError.mock.calls[1]).toEqual(onError.mock.calls[0]);
+  });
+
+  it('reports a failing tap handler once', () => {
+    const quiet = (event: ErrorEvent) => event.preventDefault();
+    window.addEventListener('error', quiet);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <button
+        type="button"
+        onClick={() => {
+          throw new Error('tap failed');
+        }}
+      >
+        pay
+      </button>,
+    );
+    fireEvent.click(screen.getByText('pay'));
+    window.removeEventListener('error', quiet);
+    expect(onError.mock.calls.map(([message]) => message)).toEqual(['Error: tap failed']);
   });
 
   it('reports a synchronous failure of the body without throwing', () => {

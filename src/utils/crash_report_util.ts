@@ -82,13 +82,12 @@ function stackOf(error: unknown): string {
 const STACK_FRAMES = 50;
 
 /**
- * React's development build replays a failed render inside its callCallback listener and lets
- * the replay's error reach the window; the error boundary, or React's own rethrow where there is
- * none, reports the failure itself.
+ * React's development build runs renders and event handlers inside a dispatched event, so that
+ * their errors reach the window while React goes on; it then hands each error to an error
+ * boundary or throws it again itself, which is the delivery that counts.
  */
-function isReactDevReplay(error: unknown): boolean {
-  const stack = stackOf(error);
-  return /\bbeginWork\b/.test(stack) && /\bcallCallback\b/.test(stack);
+function isReactDevDispatch(): boolean {
+  return /\binvokeGuardedCallbackDev\b/.test(new Error().stack ?? '');
 }
 
 function isThenable(value: unknown): value is PromiseLike<unknown> {
@@ -102,7 +101,12 @@ export class CrashReportUtil {
   private onError: CrashCallback | null = null;
   private installed = false;
   private reporting = false;
-  private readonly reported = new WeakSet<object>();
+  /**
+   * Error objects reported in the current task: a throw that reaches more than one of the
+   * guard's listeners (the window and an error boundary) counts once. The same object thrown
+   * again in a later task is a new report.
+   */
+  private readonly reportedThisTask = new Set<object>();
 
   /** Returns the one instance. */
   constructor() {
@@ -129,14 +133,15 @@ export class CrashReportUtil {
   }
 
   /**
-   * Reports an error to the callback. Never throws; an error object already reported, and an
-   * error raised while a report runs, are dropped.
+   * Reports an error to the callback. Never throws; an error object already reported in this
+   * task, and an error raised while a report runs, are dropped.
    */
   report(error: unknown): void {
     if (this.reporting) return;
     if ((typeof error === 'object' && error !== null) || typeof error === 'function') {
-      if (this.reported.has(error)) return;
-      this.reported.add(error);
+      if (this.reportedThisTask.has(error)) return;
+      if (this.reportedThisTask.size === 0) setTimeout(() => this.reportedThisTask.clear(), 0);
+      this.reportedThisTask.add(error);
     }
     this.reporting = true;
     try {
@@ -154,7 +159,7 @@ export class CrashReportUtil {
     // V8 keeps 10 frames by default: too few for a useful report.
     if (Error.stackTraceLimit < STACK_FRAMES) Error.stackTraceLimit = STACK_FRAMES;
     window.addEventListener('error', (event) => {
-      if (!isReactDevReplay(event.error)) this.report(event.error ?? event.message);
+      if (!isReactDevDispatch()) this.report(event.error ?? event.message);
     });
     window.addEventListener('unhandledrejection', (event) => this.report(event.reason));
   }

@@ -3,6 +3,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import type { LogEntry } from '../dev_host_api';
 import { HOST_CHANNEL, PAYMENT_CHANNEL, PLATFORM_CHANNEL } from '../dev_host_api';
 import type { DevHostController } from '../dev_host_controller';
+import type { ModuleStart } from '../dev_host_store';
 import { useDevHostState } from '../dev_host_store';
 import { Card, controlStyles as c } from './form_controls';
 import styles from './message_log.module.css';
@@ -70,18 +71,34 @@ function LogRow({ entry }: { entry: LogEntry }) {
   );
 }
 
-/** Every message both ways, newest at the bottom. */
+const platformNames = { android: 'Android', ios: 'iOS' } as const;
+
+function StartRow({ start }: { start: ModuleStart }) {
+  return (
+    <li className={styles.start} data-module-start={start.session}>
+      模块第 {start.session} 次启动 · {platformNames[start.platform]} · {clock(start.time)}
+    </li>
+  );
+}
+
+/** Every message both ways, newest at the bottom; a line marks where each module load begins. */
 export function MessageLog({ controller }: { controller: DevHostController }) {
   const log = useDevHostState(controller.store, (s) => s.log);
+  const starts = useDevHostState(controller.store, (s) => s.moduleStarts);
   const [filter, setFilter] = useState('');
   const list = useRef<HTMLOListElement>(null);
   const pinned = useRef(true);
 
   const needle = filter.trim().toLowerCase();
+  const indexed = log.map((entry, index) => ({ entry, index }));
   const matching = needle
-    ? log.filter((e) => `${e.method} ${payload(e)}`.toLowerCase().includes(needle))
-    : log;
+    ? indexed.filter(({ entry: e }) => `${e.method} ${payload(e)}`.toLowerCase().includes(needle))
+    : indexed;
   const shown = matching.slice(-SHOWN);
+  // The starts among the shown messages, each before the first message it sent or received.
+  const from = matching.length > SHOWN ? shown[0].index : 0;
+  const startsBefore = (index: number, after: number) =>
+    starts.filter((start) => start.at > after && start.at <= index && start.at >= from);
 
   useLayoutEffect(() => {
     const el = list.current;
@@ -119,11 +136,17 @@ export function MessageLog({ controller }: { controller: DevHostController }) {
         }}
       >
         {matching.length > SHOWN && <li className={styles.more}>只显示最近 {SHOWN} 条</li>}
-        {shown.map((entry) => (
+        {shown.map(({ entry, index }, i) => [
+          ...startsBefore(index, i === 0 ? -1 : shown[i - 1].index).map((start) => (
+            <StartRow key={`start-${start.session}`} start={start} />
+          )),
           <LogRow
             key={`${entry.time}-${entry.direction}-${entry.kind}-${entry.channel}-${entry.id}`}
             entry={entry}
-          />
+          />,
+        ])}
+        {startsBefore(Infinity, shown.at(-1)?.index ?? -1).map((start) => (
+          <StartRow key={`start-${start.session}`} start={start} />
         ))}
         {log.length === 0 && <li className={styles.empty}>还没有消息。点击“启动”发送握手。</li>}
       </ol>

@@ -7,6 +7,7 @@ import { KorvanePaymentPlugin } from '../../payment/korvane_payment_plugin';
 import { MissingPluginException, PlatformException } from '../../platform/method_channel';
 import type { NavigatorState } from '../../platform/navigator/navigator';
 import { useNavigator } from '../../platform/navigator/navigator';
+import { useInFlight } from '../../platform/use_in_flight';
 import { SearchSkeletonType } from '../../shared/search_skeleton_type';
 import { Loading } from '../../ui_kit/common/widget/loading';
 import { KorvaneBoostUtil as Boost } from '../../utils/boost_util/korvane_boost_util';
@@ -49,13 +50,20 @@ function selectAddress(params?: Record<string, unknown>): void {
   );
 }
 
-function showPayDialog(): void {
-  void KorvanePaymentPlugin.showPaymentsDialogIfNeeded('1', 1000).then((paid) =>
+/** Pays order "1" at the host's cashier; the page runs it once at a time. */
+function showPayDialog(): Promise<void> {
+  return KorvanePaymentPlugin.showPaymentsDialogIfNeeded('1', 1000).then((paid) =>
     toast(paid === true ? '支付成功' : '支付失败'),
   );
 }
 
-function buttons(login: () => void, isLogin: boolean): DebugButton[] {
+interface Actions {
+  login: () => void;
+  isLogin: boolean;
+  showPayDialog: () => void;
+}
+
+function buttons({ login, isLogin, showPayDialog }: Actions): DebugButton[] {
   return [
     {
       label: 'ShowLoading',
@@ -123,7 +131,7 @@ function buttons(login: () => void, isLogin: boolean): DebugButton[] {
       grey: true,
       onTap: (c) => Boost.openCouponsListWidget(c, couponPackageId, 'cardpackage'),
     },
-    { label: 'showPayDialog', grey: true, onTap: showPayDialog },
+    { label: 'showPayDialog', grey: true, onTap: () => showPayDialog() },
     { label: '医生卡', grey: true, onTap: (c) => Boost.openDoctorCardWidget(c) },
     {
       label: '查药品',
@@ -182,6 +190,8 @@ export function ChannelDebugPage() {
 
   useEffect(hadLogin, [hadLogin]);
 
+  const payment = useInFlight(showPayDialog);
+
   const login = () => {
     PemoChannelPlugin.login().then(hadLogin, (error: unknown) => {
       // A refused or failed login shows nothing; anything else is a fault.
@@ -196,7 +206,7 @@ export function ChannelDebugPage() {
       <KorvaneAppBar title="H5 测试页" />
       <div className={styles.body}>
         <div className={styles.grid} data-testid="channel-buttons">
-          {buttons(login, isLogin).map((button) => (
+          {buttons({ login, isLogin, showPayDialog: payment.run }).map((button) => (
             <button
               key={button.label}
               type="button"

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { recordsPath } from '../../../dev/api/community_records';
 import { pageReply, readQuery } from '../../../dev/api/envelope';
 import { server } from '../../../dev/api/node';
-import { resetSampleServers, sampleSwitches } from '../../../dev/api/sample_switches';
+import { sampleSwitches } from '../../../dev/api/sample_switches';
 import { ask } from '../../../dev/api/server_hosts';
 import type { JsonMap } from '../../platform/json/json_reader';
 import type { NavigatorObserver } from '../../platform/navigator/navigator';
@@ -14,6 +14,7 @@ import { ProviderScope } from '../../platform/provider';
 import { FakeHost } from '../../test_support/fake_host';
 import { FakeIntersectionObserver } from '../../test_support/fake_intersection_observer';
 import { instantTransitions } from '../../test_support/instant_transitions';
+import { recordRequests } from '../../test_support/recorded_requests';
 import { BaseViewStateRefreshProvider } from '../../ui_kit/common/provider/base_view_refresh_list_provider';
 import { generateRoute } from '../../utils/boost_util/route_table';
 import { HealthScoreRecordWidget } from './health_score_record_widget';
@@ -23,30 +24,21 @@ vi.mock('../../ui_kit/common/widget/korvane_lottie', () => ({
 }));
 
 let host: FakeHost;
+const requests = recordRequests();
 /** Page indexes asked of the server, in order. */
-const asked: number[] = [];
+const asked = () => requests.map((request) => Number(readQuery(request).page_index));
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', ({ request }) => {
-    asked.push(Number(readQuery(request).page_index));
-  });
-});
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   instantTransitions();
   FakeIntersectionObserver.install();
-  resetSampleServers();
-  asked.length = 0;
   host = new FakeHost().answer('pushOrPop', { result: { success: true } });
 });
 afterEach(() => {
-  server.resetHandlers();
   host.dispose();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
-afterAll(() => server.close());
 
 /** The page as its route shows it, with a provider the test can read. */
 function renderPage() {
@@ -152,13 +144,13 @@ describe('the points records page', () => {
     // The end stays in view: nothing more is asked.
     await new Promise((resolve) => setTimeout(resolve, 1200));
     FakeIntersectionObserver.setVisible(true);
-    expect(asked).toEqual([1, 2]);
+    expect(asked()).toEqual([1, 2]);
 
     sampleSwitches.failing.delete(recordsPath);
     FakeIntersectionObserver.setVisible(false);
     FakeIntersectionObserver.setVisible(true);
     await vi.waitFor(() => expect(rows()).toHaveLength(40));
-    expect(asked).toEqual([1, 2, 2]);
+    expect(asked()).toEqual([1, 2, 2]);
     expect(provider.page).toBe(2);
     expect(screen.queryByRole('button', { name: footerFailure })).toBeNull();
   });
@@ -174,7 +166,7 @@ describe('the points records page', () => {
     sampleSwitches.failing.delete(recordsPath);
     fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
     await vi.waitFor(() => expect(rows()).toHaveLength(20));
-    expect(asked).toEqual([1, 1]);
+    expect(asked()).toEqual([1, 1]);
   });
 
   it.each<[string, 'the banner' | 'no banner' | 'the failure view', JsonMap | undefined]>([

@@ -43,6 +43,25 @@ describe('Bridge: calls to the host', () => {
     await expect(b).resolves.toBe('B');
   });
 
+  it('does not take a reply on another channel with the id of a pending call', async () => {
+    const t = new ManualTransport();
+    const bridge = new Bridge(t);
+    const settled = vi.fn();
+    const call = bridge.invoke('korvane_payment_plugin', 'deliverAliPay', null);
+    void call.then(settled, settled);
+    t.deliver({ kind: 'reply', channel: 'pemo_flutter_channel_plugin', id: 1, result: true });
+    t.deliver({
+      kind: 'reply',
+      channel: 'pemo_flutter_channel_plugin',
+      id: 1,
+      error: { code: 'x' },
+    });
+    await flush();
+    expect(settled).not.toHaveBeenCalled();
+    t.deliver({ kind: 'reply', channel: 'korvane_payment_plugin', id: 1, result: false });
+    await expect(call).resolves.toBe(false);
+  });
+
   it('drops replies with unknown ids and answers each id once', async () => {
     const t = new ManualTransport();
     const bridge = new Bridge(t);

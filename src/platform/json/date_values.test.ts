@@ -35,13 +35,21 @@ describe('dates on the wire', () => {
     ['2021-09-18', '2021-09-18T00:00:00.000'],
     ['0050-01-01T00:30:00+01:00', '0049-12-31T23:30:00.000Z'],
     ['0099-12-31T24:00', '0100-01-01T00:00:00.000'],
+    ['2021-09-18T24:00:00.000+08:00', '2021-09-18T16:00:00.000Z'],
   ])('the date-time %s is written back as %s', (text, written) => {
     expect(readDateTime({ t: text }, 't')?.toString()).toBe(written);
   });
 
+  it.each(['2021-09-18T24:01', '2021-09-18T24:00:30', '2021-09-18T24:00:00.5', '2021-09-18T25:00'])(
+    'rejects the time of %s',
+    (text) => {
+      expect(DateTimeValue.parse(text)).toBeNull();
+      expect(LocalDate.parse(text)).toBeNull();
+    },
+  );
+
   it('rejects a text that is no date-time', () => {
     expect(() => readDateTime({ t: '昨天' }, 't')).toThrow(JsonTypeError);
-    expect(DateTimeValue.parse('2021-09-18T25:00')).toBeNull();
     expect(new LocalDate(2021, 5, 9).toString()).toBe('2021-05-09');
   });
 });

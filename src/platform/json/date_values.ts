@@ -40,13 +40,15 @@ function parseIso(text: string): Parts | null {
         : 0
       : null,
   };
-  const { month, day, hour, minute, second } = parts;
+  const { month, day, hour, minute, second, millisecond } = parts;
+  // 24:00 is the end of the day; 24 with any minute, second or fraction is no time.
+  const endOfDay = hour === 24 && minute === 0 && second === 0 && millisecond === 0;
   const valid =
     month >= 1 &&
     month <= 12 &&
     day >= 1 &&
     day <= daysIn(parts.year, month) &&
-    hour <= 24 &&
+    (hour <= 23 || endOfDay) &&
     minute <= 59 &&
     second <= 59;
   return valid ? parts : null;

@@ -5,7 +5,8 @@ import { ChangeNotifier } from '../../platform/change_notifier';
 import type { NavigatorState } from '../../platform/navigator/navigator';
 import { KorvaneDatePicker } from './korvane_date_picker';
 
-describe('KorvaneDatePicker.shopDatePicker', () => {
+// The sheet slides in and out with its real animation.
+describe('KorvaneDatePicker.shopDatePicker', { timeout: 15_000 }, () => {
   let navigator: ChangeNotifier;
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true });
@@ -22,17 +23,19 @@ describe('KorvaneDatePicker.shopDatePicker', () => {
     act(() =>
       KorvaneDatePicker.shopDatePicker(navigator as NavigatorState, onConfirm, { initialDate }),
     );
-    await waitFor(() =>
-      expect(document.querySelector('.adm-popup-body')).toHaveStyle({
-        transform: 'translate(0, 0%)',
-      }),
+    await waitFor(
+      () =>
+        expect(document.querySelector('.adm-popup-body')).toHaveStyle({
+          transform: 'translate(0, 0%)',
+        }),
+      { timeout: 5000 },
     );
     return onConfirm;
   }
 
   // The sheet is removed once its closing slide has ended.
   const closed = () =>
-    waitFor(() => expect(screen.queryByText('确认')).not.toBeInTheDocument(), { timeout: 3000 });
+    waitFor(() => expect(screen.queryByText('确认')).not.toBeInTheDocument(), { timeout: 5000 });
 
   it.each([
     ['today', undefined, '2025-11-7'],
@@ -40,6 +43,27 @@ describe('KorvaneDatePicker.shopDatePicker', () => {
   ])('confirms %s without zero padding and closes', async (_, initialDate, text) => {
     const onConfirm = await open(initialDate);
     expect(screen.getByText(`${initialDate?.getFullYear() ?? 2025}年`)).toBeInTheDocument();
+    fireEvent.click(screen.getByText('确认'));
+    expect(onConfirm).toHaveBeenCalledExactlyOnceWith(text);
+    await closed();
+  });
+
+  it.each([
+    ['to a shorter month', new Date(2024, 0, 31), ['2月'], '2024-2-29'],
+    ['to a year without 29 February', new Date(2024, 1, 29), ['2025年'], '2025-2-28'],
+    [
+      'on through a shorter month, whose last day stays',
+      new Date(2024, 2, 31),
+      ['4月', '5月'],
+      '2024-5-30',
+    ],
+    ['within the month: the day as picked', new Date(2024, 0, 31), ['2024年', '12日'], '2024-1-12'],
+  ])('turning the wheel %s', async (_, initialDate, labels, text) => {
+    const onConfirm = await open(initialDate);
+    for (const label of labels) {
+      fireEvent.click(screen.getByText(label));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    }
     fireEvent.click(screen.getByText('确认'));
     expect(onConfirm).toHaveBeenCalledExactlyOnceWith(text);
     await closed();

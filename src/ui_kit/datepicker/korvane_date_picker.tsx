@@ -14,6 +14,20 @@ const earliest = new Date(1900, 0, 1);
 const latest = new Date(2099, 11, 30);
 const units: Partial<Record<string, string>> = { year: '年', month: '月', day: '日' };
 
+const daysIn = (year: number, month: number) => new Date(year, month + 1, 0).getDate();
+
+/**
+ * The date the wheel shows after `picked`: when the year or month turned, the day stays, as far
+ * as the new month reaches (31 January to February gives the month's last day), within the range.
+ */
+function keepDay(shown: Date, picked: Date): Date {
+  const [year, month] = [picked.getFullYear(), picked.getMonth()];
+  const turned = year !== shown.getFullYear() || month !== shown.getMonth();
+  const day = turned ? Math.min(shown.getDate(), daysIn(year, month)) : picked.getDate();
+  const next = new Date(year, month, day);
+  return next < earliest ? earliest : next > latest ? latest : next;
+}
+
 /** The date as year-month-day without leading zeros (2024-3-5). */
 function formatPickedDate(date: Date): string {
   return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
@@ -29,6 +43,7 @@ interface SheetProps {
 function DatePickerSheet({ navigator, initialDate, onConfirm, onClosed }: SheetProps) {
   const [visible, setVisible] = useState(false);
   const date = useRef(initialDate);
+  const [shown, setShown] = useState(initialDate);
   const { height } = useMediaQuery();
 
   // Shown from the next frame so that the panel slides in.
@@ -72,13 +87,15 @@ function DatePickerSheet({ navigator, initialDate, onConfirm, onClosed }: SheetP
         </button>
       </div>
       <DatePickerView
-        defaultValue={initialDate}
+        value={shown}
         min={earliest}
         max={latest}
         precision="day"
         renderLabel={(type, value) => `${value}${units[type] ?? ''}`}
-        onChange={(value) => {
-          date.current = value;
+        onChange={(picked) => {
+          // The wheel itself moves a day the new month lacks to the 1st.
+          date.current = keepDay(date.current, picked);
+          setShown(date.current);
         }}
         style={{ '--height': `${Math.round(height / 3)}px`, '--item-font-size': '18px' }}
       />

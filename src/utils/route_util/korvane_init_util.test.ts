@@ -100,6 +100,15 @@ describe('host call handler', () => {
     expect(appRunner).toHaveBeenCalledOnce();
   });
 
+  it('keeps its own copy of the params: the host changing its map later changes nothing', async () => {
+    const params: Record<string, unknown> = { exchangeID: 47 };
+    await call('routeName', { routeName: 'gift_detail_widget', params });
+    params.exchangeID = 9;
+    params.extra = true;
+    expect(KorvaneInitUtil.initialRouterParams).toEqual({ exchangeID: 47 });
+    expect(KorvaneInitUtil.initialRouterParams).not.toBe(params);
+  });
+
   it('keeps the steps that ran before a failing one and does not start', async () => {
     const reply = await call('routeName', {
       setupServerType: 2,

@@ -1,9 +1,7 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import type { FormFields } from '../../../../dev/api/envelope';
 import { readForm, readQuery } from '../../../../dev/api/envelope';
-import { server } from '../../../../dev/api/node';
-import { resetSampleServers } from '../../../../dev/api/sample_switches';
 import type { KorvaneAPI } from '../../../network/korvane_api';
 import {
   HostType,
@@ -13,6 +11,7 @@ import {
 } from '../../../network/korvane_server_type';
 import { PemoHttpClient } from '../../../network/pemo_http_client';
 import { requireMap } from '../../../platform/json/json_reader';
+import { recordRequests } from '../../../test_support/recorded_requests';
 import { HealthScore } from '../model/health_score';
 import { HealthScoreSignInInfo } from '../model/health_score_sign_in_info';
 import { HealthScoreTask } from '../model/health_score_task';
@@ -32,20 +31,12 @@ const kinds = '0,2,3,4,5,6,7,8,9,10,12,13,14,15,16,17,18';
 const askServer = new URL(HostTypeExt.host(HostType.ask)).origin;
 
 /** Every request that reached the sample servers during a test. */
-let requests: Request[] = [];
+const requests = recordRequests();
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', ({ request }) => requests.push(request.clone()));
-});
 beforeEach(() => {
-  resetSampleServers();
   setServerType(ServerType.production);
   PemoHttpClient.shard.defaultParamsHandler = null;
-  requests = [];
 });
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 type Operation = 'requestModel' | 'requestList' | 'requestPageList';
 

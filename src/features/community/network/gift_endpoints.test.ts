@@ -1,10 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
-import { server } from '../../../../dev/api/node';
-import { resetSampleServers } from '../../../../dev/api/sample_switches';
 import type { KorvaneAPI } from '../../../network/korvane_api';
 import { HostType, HostTypeExt } from '../../../network/korvane_server_type';
 import { PemoHttpClient } from '../../../network/pemo_http_client';
+import { recordRequests } from '../../../test_support/recorded_requests';
 import { ActivityExchangePostAPI } from './activity_exchange_post_api';
 import { HealthScoreExchangeAPI } from './health_score_exchange_api';
 import { HealthScoreExchangePostAPI } from './health_score_exchange_post_api';
@@ -16,21 +15,11 @@ import { HealthScoreOrderDetailAPI } from './health_score_order_detail_api';
 import { PostalAddressListAPI } from './postal_address_list_api';
 
 /** Requests as they left the client; bodies are read after the call. */
-const requests: Request[] = [];
+const requests = recordRequests();
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', ({ request }) => {
-    requests.push(request.clone());
-  });
-});
 beforeEach(() => {
-  requests.length = 0;
-  resetSampleServers();
   PemoHttpClient.shard.defaultParamsHandler = null;
 });
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 /** "GET user/i/… ?a=1&b=" or "POST user/i/… a=1&b=": verb, path and parameters in sent order. */
 async function asSent(request: Request): Promise<string> {

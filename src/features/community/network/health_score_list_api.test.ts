@@ -1,46 +1,27 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { recordsPath, sampleRecords, sampleSelf } from '../../../../dev/api/community_records';
-import type { FormFields } from '../../../../dev/api/envelope';
 import { readQuery } from '../../../../dev/api/envelope';
-import { server } from '../../../../dev/api/node';
-import { resetSampleServers, sampleSwitches } from '../../../../dev/api/sample_switches';
+import { sampleSwitches } from '../../../../dev/api/sample_switches';
 import { HttpIOException } from '../../../network/http_io_exception';
 import { HostType, HostTypeExt } from '../../../network/korvane_server_type';
+import { pathOf, recordRequests } from '../../../test_support/recorded_requests';
 import { HealthScoreListAPI } from './health_score_list_api';
 
-interface Sent {
-  method: string;
-  origin: string;
-  path: string;
-  query: FormFields;
-}
+const requests = recordRequests();
 
-const sent: Sent[] = [];
-
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    sent.push({
-      method: request.method,
-      origin: `${url.origin}/`,
-      path: url.pathname.slice(1),
-      query: readQuery(request),
-    });
-  });
-});
-beforeEach(() => {
-  sent.length = 0;
-  resetSampleServers();
-});
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const sent = () =>
+  requests.map((request) => ({
+    method: request.method,
+    origin: `${new URL(request.url).origin}/`,
+    path: pathOf(request),
+    query: readQuery(request),
+  }));
 
 describe('HealthScoreListAPI', () => {
   it('sends page 3 as GET to the ask server with "page_index" 3 and "items_per_page" 20', async () => {
     const page = await new HealthScoreListAPI(3).requestPageList2();
-    expect(sent).toEqual([
+    expect(sent()).toEqual([
       {
         method: 'GET',
         origin: HostTypeExt.host(HostType.ask),

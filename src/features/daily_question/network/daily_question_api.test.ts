@@ -1,7 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
-import { server } from '../../../../dev/api/node';
-import { resetSampleServers } from '../../../../dev/api/sample_switches';
 import type { KorvaneAPI } from '../../../network/korvane_api';
 import {
   HostType,
@@ -10,6 +8,7 @@ import {
   setServerType,
 } from '../../../network/korvane_server_type';
 import { PemoHttpClient } from '../../../network/pemo_http_client';
+import { recordRequests } from '../../../test_support/recorded_requests';
 import { DailyQuestionActivityInfoAPI } from './daily_question_activity_info_api';
 import { DailyQuestionAnswerAPI } from './daily_question_answer_api';
 import { DailyQuestionFirstQuestionAPI } from './daily_question_first_question_api';
@@ -25,7 +24,7 @@ interface Sent {
 }
 
 /** Every request that reached the sample servers, as it went out. */
-const sent: Promise<Sent>[] = [];
+const requests = recordRequests();
 
 async function sentOf(request: Request): Promise<Sent> {
   const url = new URL(request.url);
@@ -36,22 +35,9 @@ async function sentOf(request: Request): Promise<Sent> {
   };
 }
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', ({ request }) => {
-    sent.push(sentOf(request.clone()));
-  });
-});
 beforeEach(() => {
-  sent.length = 0;
-  resetSampleServers();
   setServerType(ServerType.production);
   PemoHttpClient.shard.defaultParamsHandler = null;
-});
-afterEach(() => server.resetHandlers());
-afterAll(() => {
-  server.events.removeAllListeners();
-  server.close();
 });
 
 const ruvBase = HostTypeExt.hostIn(HostType.ruv, ServerType.production);
@@ -120,7 +106,7 @@ describe('quiz endpoints', () => {
     const api = make();
     expect(api.host).toBe(HostType.ruv);
     await expect(send(api)).resolves.toBeTruthy();
-    expect(await Promise.all(sent)).toEqual([expected]);
+    expect(await Promise.all(requests.map(sentOf))).toEqual([expected]);
   });
 
   it('sends 10 items a page whatever the object says', () => {

@@ -1,0 +1,56 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import type { NavigatorState } from '../../platform/navigator/navigator';
+import { NavigatorContext } from '../../platform/navigator/navigator_context';
+import { FakeHost } from '../../test_support/fake_host';
+import { ChannelDebugPage } from './channel_test';
+
+const navigator = { canPop: () => false } as unknown as NavigatorState;
+
+let host: FakeHost;
+/** Settles the cashier that is open at the host. */
+let answerCashier: (paid: boolean) => void;
+
+beforeEach(() => {
+  host = new FakeHost()
+    .answer('hadLogin', { result: { success: true } })
+    .answer('showToast', { result: null })
+    .answer(
+      'showPaymentsDialogIfNeeded',
+      () => new Promise<boolean>((resolve) => (answerCashier = resolve)),
+    );
+  render(
+    <NavigatorContext.Provider value={navigator}>
+      <ChannelDebugPage />
+    </NavigatorContext.Provider>,
+  );
+});
+afterEach(() => host.dispose());
+
+const payButton = () => screen.getByRole('button', { name: 'showPayDialog' });
+const payments = () => host.callsOf('showPaymentsDialogIfNeeded').length;
+const toasts = () => host.callsOf('showToast').map((call) => call.arguments);
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe('"showPayDialog"', () => {
+  it('starts one payment for a double tap, and the next after the cashier has answered', async () => {
+    fireEvent.click(payButton());
+    fireEvent.click(payButton());
+    await settle();
+    expect(payments()).toBe(1);
+    fireEvent.click(payButton());
+    await settle();
+    expect(payments()).toBe(1);
+
+    answerCashier(true);
+    await settle();
+    expect(toasts()).toEqual(['支付成功']);
+    fireEvent.click(payButton());
+    await settle();
+    expect(payments()).toBe(2);
+    answerCashier(false);
+    await settle();
+    expect(toasts()).toEqual(['支付成功', '支付失败']);
+  });
+});

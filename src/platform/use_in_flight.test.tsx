@@ -1,0 +1,63 @@
+import { act, renderHook } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { useInFlight } from './use_in_flight';
+
+/** Failures left unhandled, caught here instead of by the test runner. */
+const unhandled: unknown[] = [];
+const keep = (reason: unknown) => void unhandled.push(reason);
+let runnerListeners: NodeJS.UnhandledRejectionListener[] = [];
+
+beforeEach(() => {
+  unhandled.length = 0;
+  runnerListeners = process.listeners('unhandledRejection');
+  process.removeAllListeners('unhandledRejection');
+  process.on('unhandledRejection', keep);
+});
+afterEach(() => {
+  process.off('unhandledRejection', keep);
+  for (const listener of runnerListeners) process.on('unhandledRejection', listener);
+});
+
+const turn = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe('useInFlight', () => {
+  it('ignores taps while the action runs, with its arguments from the first tap', async () => {
+    let finish = () => {};
+    const action = vi.fn(
+      (_orderId: string) => new Promise<void>((resolve) => (finish = () => resolve())),
+    );
+    const { result } = renderHook(() => useInFlight(action));
+    act(() => {
+      result.current.run('A1');
+      result.current.run('A2');
+    });
+    expect(action.mock.calls).toEqual([['A1']]);
+    expect(result.current.busy).toBe(true);
+    finish();
+    await turn();
+    expect(result.current.busy).toBe(false);
+    act(() => result.current.run('A3'));
+    expect(action.mock.calls).toEqual([['A1'], ['A3']]);
+  });
+
+  it.each([
+    ['rejects', () => Promise.reject(new Error('host failed'))],
+    [
+      'throws before it returns',
+      () => {
+        throw new Error('host failed');
+      },
+    ],
+  ])('clears the flag when the action %s and leaves the failure unhandled', async (_, fail) => {
+    const action = vi.fn(fail as () => Promise<void>);
+    const { result } = renderHook(() => useInFlight(action));
+    act(() => result.current.run());
+    await turn();
+    expect(result.current.busy).toBe(false);
+    expect(unhandled).toEqual([new Error('host failed')]);
+    act(() => result.current.run());
+    expect(action).toHaveBeenCalledTimes(2);
+    await turn();
+  });
+});
