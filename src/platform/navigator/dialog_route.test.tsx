@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { showDialog } from './dialog_route';
@@ -12,7 +13,10 @@ const heard: string[] = [];
 const probe: { navigator: NavigatorState | null } = { navigator: null };
 
 function Page() {
-  probe.navigator = useNavigator();
+  const navigator = useNavigator();
+  useEffect(() => {
+    probe.navigator = navigator;
+  }, [navigator]);
   const aware: RouteAware = {
     didPushNext: () => heard.push('pushNext'),
     didPopNext: () => heard.push('popNext'),

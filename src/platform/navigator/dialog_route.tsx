@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
+import styles from './dialog_route.module.css';
 import { usePageRoute } from './navigator';
 import type { NavigatorState } from './navigator_state';
-import styles from './dialog_route.module.css';
 
 export interface ShowDialogOptions {
   /** A tap on the barrier around the content closes the dialog. */
