@@ -140,7 +140,11 @@ export const routeTable: readonly RouteRow[] = [
     phone: text('phone'),
     securityPhone: text('securityPhone'),
   }),
-  row('daily_question_widget', 'loading'),
+  row('daily_question_widget', 'loading', {}, () =>
+    import('../../features/daily_question/daily_question_widget').then(
+      (m) => m.DailyQuestionWidget,
+    ),
+  ),
   row('daily_resolvings_widget', 'refresh'),
   row('daily_question_rank_widget', 'loading'),
   row('growth_assessment_compare_widget', 'loading', { evalId: int('eval_id') }),
