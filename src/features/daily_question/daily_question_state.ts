@@ -16,8 +16,8 @@ import { DailyQuestionShareInfoAPI } from './network/daily_question_share_info_a
 const ignore = () => undefined;
 
 /** Sends a tracking event; a host that cannot take it changes nothing. */
-export function track(key: string, id?: number | null): void {
-  PemoChannelPlugin.trackEvent(key, { id }).catch(ignore);
+export function track(key: string, fields: { id?: number | null; name?: string } = {}): void {
+  PemoChannelPlugin.trackEvent(key, fields).catch(ignore);
 }
 
 /** True only when the host answers true; a failed call counts as no. */

@@ -42,7 +42,9 @@ export function ResolvingWidget({ questionDetail, isFromList }: ResolvingWidgetP
   const { article } = questionDetail;
   const openArticle = () => {
     if (article === null) return;
-    track(isFromList ? 'daily_rumor_list_click_article' : 'daily_rumor_click_article', article.id);
+    track(isFromList ? 'daily_rumor_list_click_article' : 'daily_rumor_click_article', {
+      id: article.id,
+    });
     if (article.id !== null)
       PemoChannelPlugin.nativeJump(articleUrl(article.id)).catch(() => undefined);
   };
