@@ -11,7 +11,7 @@ import { ruv } from './server_hosts';
  * 2026-12-16, the third day of the week.
  */
 
-const paths = {
+export const quizPaths = {
   firstQuestion: 'quillmoor/api/s/pub/deny_rumour/question/detail',
   nextQuestion: 'quillmoor/api/s/user/deny_rumour/question/detail',
   activities: 'quillmoor/api/s/pub/deny_rumour/dynamic',
@@ -543,7 +543,7 @@ async function answer(request: Request) {
 }
 
 function explanations(request: Request) {
-  const page = pageOf(isEmpty(paths.explanations) ? [] : pastDays, readQuery(request));
+  const page = pageOf(isEmpty(quizPaths.explanations) ? [] : pastDays, readQuery(request));
   if ('badKey' in page) return badParameter(page.badKey);
   return pageReply(page.items, page.totalPages);
 }
@@ -557,7 +557,7 @@ function rank(request: Request) {
   return itemsReply([
     {
       self_rank: ranked.find((row) => row.user_id === user.id),
-      list_rank: isEmpty(paths.rank) ? [] : ranked,
+      list_rank: isEmpty(quizPaths.rank) ? [] : ranked,
     },
   ]);
 }
@@ -588,21 +588,21 @@ function shareInfo() {
 }
 
 export const dailyQuestionHandlers = [
-  ruv.get(paths.firstQuestion, () => {
+  ruv.get(quizPaths.firstQuestion, () => {
     return (
-      failureFor(paths.firstQuestion) ??
+      failureFor(quizPaths.firstQuestion) ??
       itemsReply([{ status: 0, ...question(todayQuestions[0], 1) }])
     );
   }),
-  ruv.get(paths.nextQuestion, () => failureFor(paths.nextQuestion) ?? itemsReply([dayRecord()])),
-  ruv.get(paths.activities, () => {
-    return failureFor(paths.activities) ?? itemsReply(isEmpty(paths.activities) ? [] : activities);
+  ruv.get(quizPaths.nextQuestion, () => failureFor(quizPaths.nextQuestion) ?? itemsReply([dayRecord()])),
+  ruv.get(quizPaths.activities, () => {
+    return failureFor(quizPaths.activities) ?? itemsReply(isEmpty(quizPaths.activities) ? [] : activities);
   }),
-  ruv.post(paths.answer, ({ request }) => failureFor(paths.answer) ?? answer(request)),
-  ruv.get(paths.share, () => failureFor(paths.share) ?? itemsReply([shareInfo()])),
+  ruv.post(quizPaths.answer, ({ request }) => failureFor(quizPaths.answer) ?? answer(request)),
+  ruv.get(quizPaths.share, () => failureFor(quizPaths.share) ?? itemsReply([shareInfo()])),
   ruv.get(
-    paths.explanations,
-    ({ request }) => failureFor(paths.explanations) ?? explanations(request),
+    quizPaths.explanations,
+    ({ request }) => failureFor(quizPaths.explanations) ?? explanations(request),
   ),
-  ruv.get(paths.rank, ({ request }) => failureFor(paths.rank) ?? rank(request)),
+  ruv.get(quizPaths.rank, ({ request }) => failureFor(quizPaths.rank) ?? rank(request)),
 ];
