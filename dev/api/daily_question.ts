@@ -594,9 +594,15 @@ export const dailyQuestionHandlers = [
       itemsReply([{ status: 0, ...question(todayQuestions[0], 1) }])
     );
   }),
-  ruv.get(quizPaths.nextQuestion, () => failureFor(quizPaths.nextQuestion) ?? itemsReply([dayRecord()])),
+  ruv.get(
+    quizPaths.nextQuestion,
+    () => failureFor(quizPaths.nextQuestion) ?? itemsReply([dayRecord()]),
+  ),
   ruv.get(quizPaths.activities, () => {
-    return failureFor(quizPaths.activities) ?? itemsReply(isEmpty(quizPaths.activities) ? [] : activities);
+    return (
+      failureFor(quizPaths.activities) ??
+      itemsReply(isEmpty(quizPaths.activities) ? [] : activities)
+    );
   }),
   ruv.post(quizPaths.answer, ({ request }) => failureFor(quizPaths.answer) ?? answer(request)),
   ruv.get(quizPaths.share, () => failureFor(quizPaths.share) ?? itemsReply([shareInfo()])),
