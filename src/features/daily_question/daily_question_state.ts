@@ -177,9 +177,20 @@ export class DailyQuestionState extends ChangeNotifier {
         ? 'event_daily_question_did_tap_answer1'
         : 'event_daily_question_did_tap_answer2',
     );
-    if (answer === undefined || this.answering || this.showResult) return;
+    if (answer === undefined || this.showResult) return;
+    this.once(() => this.pressAnswerQuestionButton(answer.id));
+  }
+
+  /** "请登录": the host's login, once at a time. */
+  tapLogin(): void {
+    this.once(() => this.login());
+  }
+
+  /** Runs a tap's work unless an earlier tap's work still runs. */
+  private once(work: () => Promise<void>): void {
+    if (this.answering) return;
     this.answering = true;
-    void this.pressAnswerQuestionButton(answer.id).finally(() => {
+    void work().finally(() => {
       this.answering = false;
     });
   }
@@ -193,7 +204,7 @@ export class DailyQuestionState extends ChangeNotifier {
   }
 
   /** The host's login; a successful one loads the user's question. */
-  async login(): Promise<void> {
+  private async login(): Promise<void> {
     this.isLogin = await hostFlag(() => PemoChannelPlugin.login());
     if (this.isLogin && !this.isDisposed) await this.fetchNextQuestion();
   }

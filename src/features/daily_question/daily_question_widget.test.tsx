@@ -170,11 +170,12 @@ describe('the quiz page for a visitor', () => {
     expect(host.callsOf('login')).toHaveLength(1);
   });
 
-  it('a refused login changes nothing', async () => {
+  it('a refused login changes nothing; a double tap on "请登录" asks the host once', async () => {
     loginGrants = false;
     renderPage();
     await screen.findByText('隔夜菜会产生大量亚硝酸盐，吃了一定会致癌？');
     const before = text();
+    fireEvent.click(screen.getByRole('button', { name: '请登录' }));
     fireEvent.click(screen.getByRole('button', { name: '请登录' }));
     await settle();
     expect(host.callsOf('login')).toHaveLength(1);
@@ -297,6 +298,24 @@ describe('answering', () => {
     await settle();
     expect(dialog()).toBeNull();
     expect(text()).not.toMatch(/null|undefined|NaN/);
+  });
+});
+
+describe('leaving the page', () => {
+  it('mid-count stops the count: no next question is asked and no timer is left', async () => {
+    loggedIn = true;
+    const { view } = renderPage();
+    await screen.findByText('隔夜菜会产生大量亚硝酸盐，吃了一定会致癌？');
+    fakeIntervals();
+    fireEvent.click(answerButton('是谣言'));
+    await settle();
+    await tick(1000);
+    const before = asked.length;
+    view.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+    await tick(5000);
+    await settle();
+    expect(asked).toHaveLength(before);
   });
 });
 

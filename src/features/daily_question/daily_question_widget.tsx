@@ -120,7 +120,7 @@ function renderUserInfo(state: DailyQuestionState, navigator: NavigatorState): R
           src={quizAssets['resources/images/ic_default_avatar_male.png']}
           alt=""
         />
-        <button type="button" className={styles.loginButton} onClick={() => void state.login()}>
+        <button type="button" className={styles.loginButton} onClick={() => state.tapLogin()}>
           请登录
         </button>
       </div>
