@@ -146,4 +146,16 @@ describe('daily quiz in the browser', () => {
       attributes: { name: '上周排行' },
     });
   });
+
+  it('a failed question load shows the failure view; "重新加载" loads the question', async () => {
+    const path = 'quillmoor/api/s/user/deny_rumour/question/detail';
+    await session.page.evaluate((p) => window.devHost.servers.fail(p, true), path);
+    await start('daily_question_widget', true);
+    await frame.getByText('加载失败', { exact: true }).waitFor();
+    await expect(frame.getByText('暂无数据').count()).resolves.toBe(0);
+    await frameShot('daily_question_failed');
+    await session.page.evaluate((p) => window.devHost.servers.fail(p, false), path);
+    await frame.getByRole('button', { name: '重新加载' }).click();
+    await quiz('隔夜菜会产生大量亚硝酸盐，吃了一定会致癌？').waitFor();
+  });
 });
