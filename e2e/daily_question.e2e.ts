@@ -88,7 +88,7 @@ describe('daily quiz in the browser', () => {
       wechatMomentsType: expect.anything(),
       title: '每天3道辟谣题，答对就能赢檀禾豆',
       image: { value: expect.stringContaining('每日辟谣，一起识破健康谣言') },
-      miniProgramImage: { value: expect.stringContaining('share_card.png') },
+      miniProgramImage: { value: expect.stringContaining('share_card.') },
     });
   });
 

@@ -6,7 +6,6 @@ import { communityRecordsHandlers } from './community_records';
 import { communityTaskHandlers } from './community_tasks';
 import { couponHandlers } from './coupons';
 import { dailyQuestionHandlers } from './daily_question';
-import { dailyQuestionPictureHandlers } from './daily_question_pictures';
 import { paymentHandlers } from './payment';
 
 /**
@@ -21,5 +20,4 @@ export const handlers: RequestHandler[] = [
   ...communityTaskHandlers,
   ...communityGiftsHandlers,
   ...dailyQuestionHandlers,
-  ...dailyQuestionPictureHandlers,
 ];

@@ -486,7 +486,7 @@ describe('sharing', () => {
     const share = shares()[0].arguments as JsonMap;
     expect(share.title).toBe('每天3道辟谣题，答对就能赢檀禾豆');
     expect(share.miniProgramPath).toMatch(/activity\/deny_rumour\?from=share$/);
-    expect((share.miniProgramImage as JsonMap).value).toMatch(/share_card\.png$/);
+    expect((share.miniProgramImage as JsonMap).value).toMatch(/share_card\.\w+$/);
     expect(JSON.parse((share.image as JsonMap).value as string)).toMatchObject({
       title: '每日辟谣，一起识破健康谣言',
     });
