@@ -12,7 +12,7 @@ import { ruv } from './server_hosts';
  * user has played every day of the week before it.
  */
 
-const paths = {
+export const quizPaths = {
   firstQuestion: 'quillmoor/api/s/pub/deny_rumour/question/detail',
   nextQuestion: 'quillmoor/api/s/user/deny_rumour/question/detail',
   activities: 'quillmoor/api/s/pub/deny_rumour/dynamic',
@@ -546,7 +546,7 @@ async function answer(request: Request) {
 }
 
 function explanations(request: Request) {
-  const page = pageOf(isEmpty(paths.explanations) ? [] : pastDays, readQuery(request));
+  const page = pageOf(isEmpty(quizPaths.explanations) ? [] : pastDays, readQuery(request));
   if ('badKey' in page) return badParameter(page.badKey);
   return pageReply(page.items, page.totalPages);
 }
@@ -560,7 +560,7 @@ function rank(request: Request) {
   return itemsReply([
     {
       self_rank: ranked.find((row) => row.user_id === user.id),
-      list_rank: isEmpty(paths.rank) ? [] : ranked,
+      list_rank: isEmpty(quizPaths.rank) ? [] : ranked,
     },
   ]);
 }
@@ -591,21 +591,27 @@ function shareInfo() {
 }
 
 export const dailyQuestionHandlers = [
-  ruv.get(paths.firstQuestion, () => {
+  ruv.get(quizPaths.firstQuestion, () => {
     return (
-      failureFor(paths.firstQuestion) ??
+      failureFor(quizPaths.firstQuestion) ??
       itemsReply([{ status: 0, ...question(todayQuestions[0], 1) }])
     );
   }),
-  ruv.get(paths.nextQuestion, () => failureFor(paths.nextQuestion) ?? itemsReply([dayRecord()])),
-  ruv.get(paths.activities, () => {
-    return failureFor(paths.activities) ?? itemsReply(isEmpty(paths.activities) ? [] : activities);
-  }),
-  ruv.post(paths.answer, ({ request }) => failureFor(paths.answer) ?? answer(request)),
-  ruv.get(paths.share, () => failureFor(paths.share) ?? itemsReply([shareInfo()])),
   ruv.get(
-    paths.explanations,
-    ({ request }) => failureFor(paths.explanations) ?? explanations(request),
+    quizPaths.nextQuestion,
+    () => failureFor(quizPaths.nextQuestion) ?? itemsReply([dayRecord()]),
   ),
-  ruv.get(paths.rank, ({ request }) => failureFor(paths.rank) ?? rank(request)),
+  ruv.get(quizPaths.activities, () => {
+    return (
+      failureFor(quizPaths.activities) ??
+      itemsReply(isEmpty(quizPaths.activities) ? [] : activities)
+    );
+  }),
+  ruv.post(quizPaths.answer, ({ request }) => failureFor(quizPaths.answer) ?? answer(request)),
+  ruv.get(quizPaths.share, () => failureFor(quizPaths.share) ?? itemsReply([shareInfo()])),
+  ruv.get(
+    quizPaths.explanations,
+    ({ request }) => failureFor(quizPaths.explanations) ?? explanations(request),
+  ),
+  ruv.get(quizPaths.rank, ({ request }) => failureFor(quizPaths.rank) ?? rank(request)),
 ];

@@ -29,6 +29,13 @@ export const buildSettings = {
     'SHARE_PICTURE_URL',
     'https://static.korvane-health.example/share/share_default.png',
   ),
+  /** The daily quiz's rules page. */
+  quizRulesUrl: setting(
+    'QUIZ_RULES_URL',
+    'https://www.korvane-health.example/activity/deny_rumour/rules',
+  ),
+  /** Scheme and host of the article pages, "/column/" + article id below it. */
+  articleSiteUrl: setting('ARTICLE_SITE_URL', 'https://www.korvane-health.example'),
   /**
    * Origin of the page that embeds the module (embedded transport only). Empty: the module's
    * own origin.

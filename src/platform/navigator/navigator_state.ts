@@ -46,8 +46,13 @@ export class NavigatorState extends ChangeNotifier implements RouteStack {
 
   /** Resolves when the pushed route is popped or removed, with its value. */
   pushNamed(name: string, args: Record<string, unknown> | null = null): Promise<unknown> {
+    return this.push(this.factory({ name, arguments: args }));
+  }
+
+  /** Pushes a route built by the caller (a dialog); resolves as `pushNamed` does. */
+  push(spec: RouteSpec): Promise<unknown> {
     this.start();
-    const route = this.createRoute(name, args);
+    const route = new PageRoute(spec, this);
     const previous = this.top;
     this.stack = [...this.stack, route];
     this.notifyListeners();

@@ -5,7 +5,8 @@ export interface RouteSettings {
   readonly arguments: Record<string, unknown> | null;
 }
 
-export type TransitionStyle = 'cupertino' | 'material';
+/** `dialog`: a modal popup over the page below, which stays in view dimmed. */
+export type TransitionStyle = 'cupertino' | 'material' | 'dialog';
 
 /** What the app's route factory returns for a route name. */
 export interface RouteSpec {

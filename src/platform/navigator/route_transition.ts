@@ -4,10 +4,10 @@ import { easings } from '@react-spring/web';
 import type { PageRoute } from './route';
 
 /** How a route enters and leaves; also its `data-route-style`. */
-export type LayerKind = 'cupertino' | 'cupertino-dialog' | 'material';
+export type LayerKind = 'cupertino' | 'cupertino-dialog' | 'material' | 'dialog';
 
 export function layerKind(route: PageRoute): LayerKind {
-  if (route.style === 'material') return 'material';
+  if (route.style === 'material' || route.style === 'dialog') return route.style;
   return route.fullscreenDialog ? 'cupertino-dialog' : 'cupertino';
 }
 
@@ -22,6 +22,8 @@ export interface LayerFrame {
 const coveredShift = 100 / 3;
 const coveredDim = 0.1;
 const fadeRise = 25;
+/** The barrier of a dialog over the page below. */
+const dialogDim = 0.6;
 
 /**
  * The frame of a layer whose own entrance is at `progress` (0 off screen, 1 shown) while the layer
@@ -39,7 +41,10 @@ export function layerFrame(
       ? { x: hidden * 100, y: 0, opacity: 1 }
       : kind === 'cupertino-dialog'
         ? { x: 0, y: hidden * 100, opacity: 1 }
-        : { x: 0, y: hidden * fadeRise, opacity: progress };
+        : kind === 'dialog'
+          ? { x: 0, y: 0, opacity: progress }
+          : { x: 0, y: hidden * fadeRise, opacity: progress };
+  if (above === 'dialog') return { ...own, dim: aboveProgress * dialogDim };
   // Only a cupertino page slid in from the side pushes the cupertino page below it aside.
   const pushedAside = above === 'cupertino' && kind !== 'material' ? aboveProgress : 0;
   return { ...own, x: own.x - pushedAside * coveredShift, dim: pushedAside * coveredDim };
@@ -53,6 +58,7 @@ const durations: Record<LayerKind, number> = {
   cupertino: 350,
   'cupertino-dialog': 350,
   material: 300,
+  dialog: 200,
 };
 
 function prefersReducedMotion(): boolean {

@@ -140,9 +140,21 @@ export const routeTable: readonly RouteRow[] = [
     phone: text('phone'),
     securityPhone: text('securityPhone'),
   }),
-  row('daily_question_widget', 'loading'),
-  row('daily_resolvings_widget', 'refresh'),
-  row('daily_question_rank_widget', 'loading'),
+  row('daily_question_widget', 'loading', {}, () =>
+    import('../../features/daily_question/daily_question_widget').then(
+      (m) => m.DailyQuestionWidget,
+    ),
+  ),
+  row('daily_resolvings_widget', 'refresh', {}, () =>
+    import('../../features/daily_question/daily_question_resolvings_widget').then(
+      (m) => m.DailyQuestionResolvingsWidget,
+    ),
+  ),
+  row('daily_question_rank_widget', 'loading', {}, () =>
+    import('../../features/daily_question/daily_question_rank_widget').then(
+      (m) => m.DailyQuestionRankWidget,
+    ),
+  ),
   row('growth_assessment_compare_widget', 'loading', { evalId: int('eval_id') }),
   row('logistic_detail_widget', 'loading', {
     drugOrderId: int('drug_order_id'),

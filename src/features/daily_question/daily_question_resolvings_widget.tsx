@@ -1,0 +1,100 @@
+import { useEffect, useRef } from 'react';
+
+import { PemoChannelPlugin } from '../../channel/pemo_channel_plugin';
+import { userMessageOf } from '../../network/user_message';
+import { JsonTypeError, requireMap } from '../../platform/json/json_reader';
+import { useHolder } from '../../platform/provider';
+import { BaseViewStateRefreshProvider } from '../../ui_kit/common/provider/base_view_refresh_list_provider';
+import { ListPageResult } from '../../ui_kit/common/provider/list_page_result';
+import { KorvaneFooter } from '../../ui_kit/common/widget/korvane_footer';
+import { KorvaneLoading } from '../../ui_kit/common/widget/korvane_loading';
+import { KorvaneRefresh } from '../../ui_kit/common/widget/korvane_refresh';
+import { KorvaneAppBar } from '../../utils/common_widget/korvane_appbar';
+import styles from './daily_question_resolvings_widget.module.css';
+import { QuestionResolving } from './model/question_resolving';
+import { DailyQuestionQuestionAnswerAPI } from './network/daily_question_question_answer_api';
+import { ResolvingWidget } from './resolving_widget';
+
+/**
+ * One page of days. A failed later page is told in a toast (its footer offers the retry); a
+ * failed first page shows the failure view, which tells it itself.
+ */
+async function fetchResolvings(page: number): Promise<ListPageResult> {
+  try {
+    const result = await new DailyQuestionQuestionAnswerAPI(page).requestPageList();
+    return new ListPageResult(result.items ?? [], result.noMore);
+  } catch (error) {
+    if (page > 1) PemoChannelPlugin.showToast(userMessageOf(error)).catch(() => undefined);
+    throw error;
+  }
+}
+
+/** A listed day as a record; null when it cannot be read. */
+function readDay(item: unknown): QuestionResolving | null {
+  try {
+    return QuestionResolving.fromJson(requireMap(item, 'day'));
+  } catch (error) {
+    if (error instanceof JsonTypeError) return null;
+    throw error;
+  }
+}
+
+/** Installs the page's loader and loads the first page. */
+function start(provider: BaseViewStateRefreshProvider): void {
+  provider.loadPageCallback = fetchResolvings;
+  void provider.refresh({ init: true });
+}
+
+const lastFooter = new KorvaneFooter({ noMoreText: '可查看最近30天的辟谣题目' });
+
+/** The explanations of past quiz days, a section per day under a sticky heading, page by page. */
+export function DailyQuestionResolvingsWidget() {
+  const provider = useHolder(BaseViewStateRefreshProvider);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    start(provider);
+  }, [provider]);
+
+  const renderBody = () => {
+    const resolvings = provider.list.map(readDay);
+    return (
+      <KorvaneRefresh
+        enableRefresh={false}
+        footer={provider.firstPageNoMore ? undefined : lastFooter}
+        child={
+          <div className={styles.list}>
+            {resolvings.map(
+              (day, index) =>
+                day !== null && (
+                  <section key={index} className={styles.section} data-testid="resolving-day">
+                    <h2 className={styles.heading}>{day.dailyStr ?? ''}</h2>
+                    {(day.rumourQuestionExplains ?? []).map((detail, k) => (
+                      <ResolvingWidget key={k} questionDetail={detail} isFromList />
+                    ))}
+                  </section>
+                ),
+            )}
+          </div>
+        }
+      />
+    );
+  };
+
+  return (
+    <div className={styles.page}>
+      <KorvaneAppBar title="题目解析" />
+      <div className={styles.body}>
+        <KorvaneLoading
+          holderType={BaseViewStateRefreshProvider}
+          message="暂无数据"
+          imagePath="resources/images/im_null_data.png"
+          retryText="重新加载"
+          builder={renderBody}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,70 @@
+import type { NavigatorState } from '../../platform/navigator/navigator';
+import { KorvaneText } from '../../ui_kit/common/widget/korvane_text';
+import { FontWeightExt } from '../../ui_kit/font/korvane_font_weight';
+import { colors } from '../../ui_kit/theme';
+import { KorvaneRouteManager } from '../../utils/route_util/korvane_route';
+import { quizAssets } from './daily_question_assets';
+import styles from './day_finished_dialog.module.css';
+import type { DailyQuestion } from './model/daily_question';
+import { rankChangeText } from './quiz_texts';
+
+export interface DayFinishedDialogProps {
+  navigator: NavigatorState;
+  /** The day record. */
+  question: DailyQuestion;
+  onShare: () => void;
+}
+
+/** The summary of a finished day: right answers, time, rank change, and the invitation. */
+export function DayFinishedDialog({ navigator, question, onShare }: DayFinishedDialogProps) {
+  const change = rankChangeText(question.todayRankChange);
+  return (
+    <div className={styles.card} data-testid="day-finished-dialog">
+      <div className={styles.picture}>
+        <img src={quizAssets['resources/images/bg_popup_truth.png']} alt="" />
+        <button
+          type="button"
+          className={styles.close}
+          aria-label="关闭"
+          onClick={() => KorvaneRouteManager.popModulePage(navigator)}
+        >
+          <img src={quizAssets['resources/images/ic_close_max_alert.png']} alt="" />
+        </button>
+      </div>
+      <div className={styles.body}>
+        <div className={styles.title} style={{ fontWeight: FontWeightExt.medium }}>
+          {`答对${question.todayCorrectNumber ?? 0}题`}
+        </div>
+        {question.resultHint !== null && (
+          <KorvaneText
+            className={styles.hint}
+            text={question.resultHint}
+            style={{ fontSize: 14, color: colors.secondaryText, lineHeight: 1.45 }}
+            maxLines={2}
+            overflow="ellipsis"
+            textAlign="center"
+          />
+        )}
+        <div className={styles.figures}>
+          <div className={styles.figure}>
+            <span className={styles.value}>{question.consumeTimeStr ?? ''}</span>
+            <span className={styles.label}>耗时</span>
+          </div>
+          <span className={styles.split} />
+          <div className={styles.figure}>
+            <span className={styles.value}>{`${change.direction}${change.amount}位`}</span>
+            <span className={styles.label}>排名</span>
+          </div>
+        </div>
+        <button
+          type="button"
+          className={styles.invite}
+          style={{ fontWeight: FontWeightExt.medium }}
+          onClick={onShare}
+        >
+          邀请好友参与
+        </button>
+      </div>
+    </div>
+  );
+}
