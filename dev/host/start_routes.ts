@@ -34,6 +34,9 @@ export const startRoutes: readonly AnyStartRoute[] = [
     params: { type: 2, showHistory: true },
     content: 'form[role="search"] input',
   },
+  { routeName: 'daily_question_widget', params: {}, content: '[data-testid="quiz-card"]' },
+  { routeName: 'daily_resolvings_widget', params: {}, content: '[data-testid="resolving-day"]' },
+  { routeName: 'daily_question_rank_widget', params: {}, content: '[data-testid="rank-row"]' },
 ];
 
 /** The selector of a start route's content in the module's document. */

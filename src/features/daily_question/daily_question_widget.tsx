@@ -337,7 +337,7 @@ function positionText(question: DailyQuestion | null): string {
 function renderQuestionView(state: DailyQuestionState, navigator: NavigatorState): ReactNode {
   const question = state.dailyQuestion;
   return (
-    <div className={styles.card}>
+    <div className={styles.card} data-testid="quiz-card">
       {renderUserInfo(state, navigator)}
       <KorvaneDashSeparator dashWidth={5} dashHeight={0.5} color="#D9D9D9" padding="0 15px" />
       {state.isFinished ? (
