@@ -395,7 +395,8 @@ const state = {
 function reset(): void {
   state.leftStock = new Map(giftList.map((gift) => [gift.id, gift.stock]));
   state.todayLeftStock = new Map(giftList.map((gift) => [gift.id, gift.todayStock ?? 0]));
-  state.exchangedToday = new Map();
+  // The pill box was exchanged twice today: its daily limit of 2 is reached.
+  state.exchangedToday = new Map([[27, 2]]);
   state.exchanges = seedExchanges();
   state.nextId = 50001;
 }
