@@ -13,6 +13,7 @@ import { FakeHost } from '../../test_support/fake_host';
 import { instantTransitions } from '../../test_support/instant_transitions';
 import { renderPage } from '../../test_support/render_page';
 import { Loading } from '../../ui_kit/common/widget/loading';
+import { CrashReportUtil } from '../../utils/crash_report_util';
 import type { GiftExchangeWidgetProps } from './gift_exchange_widget';
 import { GiftExchangeWidget } from './gift_exchange_widget';
 import { GiftDetail } from './model/gift_detail';
@@ -225,5 +226,39 @@ describe('the gift exchange page', () => {
     fail = false;
     fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
     expect(await screen.findByText('添加收货地址')).toBeInTheDocument();
+  });
+});
+
+describe('the exchange route', () => {
+  /** Pushes the route as an opener does, above a blank first page. */
+  function push(args: JsonMap) {
+    const page = renderPage('unused_route', null);
+    act(() => void page.navigator.pushNamed('gift_exchange_widget', args));
+    return page;
+  }
+
+  it('reads "bean" with the gift record when the page is built', async () => {
+    push({ bean: gift(0).toJson(), fromOrderDetail: false });
+    expect(await screen.findByText('足底按摩滚轮')).toBeInTheDocument();
+    expect(screen.getByText('49檀禾豆')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a "bean" the gift record refuses', { bean: { id: '47' } }, '"id" should be an integer'],
+    ['no "bean"', {}, '"bean" should be a map'],
+  ])('%s is reported, builds no page and leaves the way back', async (_, args, text) => {
+    const reports: string[] = [];
+    CrashReportUtil.shard.listen(
+      () => undefined,
+      (message) => reports.push(message),
+    );
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const page = push(args);
+    await vi.waitFor(() => expect(reports).toHaveLength(1));
+    expect(reports[0]).toContain(text);
+    expect(screen.queryByRole('button', { name: '确认兑换' })).toBeNull();
+    expect(sent).toEqual([]);
+    act(() => page.navigator.pop());
+    expect(page.stack()).toEqual(['unused_route']);
   });
 });
