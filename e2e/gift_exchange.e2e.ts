@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { moduleFrame } from './support/browser';
+import { moduleFrame, screenshot } from './support/browser';
 import { devHostPagePerTest } from './support/dev_host_page';
 
 const session = devHostPagePerTest();
@@ -180,5 +180,20 @@ describe('gift exchange', () => {
 
     await success.getByRole('button', { name: '返回' }).click();
     expect(await stackOf()).toEqual(['gift_history_widget']);
+  });
+
+  it('shows the host dialog for a gift at its daily limit, and the stock hint of a gift running out', async () => {
+    await start('gift_detail_widget', { exchangeID: 27 });
+    await frame.getByText('分格药盒（一周装）').first().waitFor();
+    await frame.getByRole('button', { name: '立即兑换' }).click();
+    await session.page.waitForFunction(() => window.devHost.alertOpen);
+    await session.page.waitForTimeout(300);
+    await screenshot(session.page, 'gift_detail_daily_limit_alert');
+    await session.page.evaluate(() => window.devHost.answerAlert(false));
+    await expect(session.page.evaluate(() => window.devHost.alertOpen)).resolves.toBe(false);
+
+    await start('gift_detail_widget', { exchangeID: 14 });
+    await frame.getByText('剩 8 个').waitFor();
+    await frameShot('gift_detail_low_stock');
   });
 });
