@@ -288,6 +288,27 @@ describe('the gift detail check chain', () => {
     expect(asked.filter((path) => path === giftPaths.info)).toHaveLength(1);
   });
 
+  it('opens nothing once the user has left the page while the account loaded', async () => {
+    answer({ first: gift() });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      ask.get(giftPaths.info, async () => {
+        await held;
+        return reply(account());
+      }),
+    );
+    const page = open();
+    fireEvent.click(await screen.findByRole('button', { name: '立即兑换' }));
+    await vi.waitFor(() => expect(asked).toContain(giftPaths.info));
+    act(() => page.navigator.pop());
+    release();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(page.pushed).toEqual([]);
+    expect(page.stack()).toEqual([]);
+    expect(Loading.isShow).toBe(false);
+  });
+
   it('"去赚" opens the task centre and closes the page with its result when it returns', async () => {
     answer({ first: gift(), info: account({ current_score: 100 }) });
     const page = open();

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { PemoChannelPlugin } from '../../channel/pemo_channel_plugin';
 import { userMessageOf } from '../../network/user_message';
 import { JsonTypeError, requireMap } from '../../platform/json/json_reader';
-import { useNavigator } from '../../platform/navigator/navigator';
+import { useNavigator, usePageRoute } from '../../platform/navigator/navigator';
 import { useHolder } from '../../platform/provider';
 import { LoadingState, LoadingStateNotifier } from '../../ui_kit/common/provider/loading_state';
 import { KorvaneLoading } from '../../ui_kit/common/widget/korvane_loading';
@@ -86,6 +86,7 @@ function createRow(gift: GiftDetail) {
  */
 export function GiftDetailWidget({ exchangeID, activityId }: GiftDetailWidgetProps) {
   const context = useNavigator();
+  const route = usePageRoute();
   const provider = useHolder(LoadingStateNotifier);
   /** The gift drawn: the answer of the first load. */
   const [shown, setShown] = useState<GiftDetail | null>(null);
@@ -131,6 +132,8 @@ export function GiftDetailWidget({ exchangeID, activityId }: GiftDetailWidgetPro
   const checkTotalLimit = async (): Promise<boolean> => {
     await loadData();
     Loading.hideLoading();
+    // The user left the page while it reloaded: nothing more is shown or opened.
+    if (!route.isCurrent) return false;
     const gift = held.current as GiftDetail;
     const exchanged = gift.userExchangeCount ?? 0;
     if (exchanged === 0) {
@@ -168,6 +171,10 @@ export function GiftDetailWidget({ exchangeID, activityId }: GiftDetailWidgetPro
     } catch (error) {
       Loading.hideLoading();
       toast(userMessageOf(error));
+      return false;
+    }
+    if (!route.isCurrent) {
+      Loading.hideLoading();
       return false;
     }
     const gift = held.current as GiftDetail;

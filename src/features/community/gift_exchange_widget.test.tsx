@@ -213,6 +213,25 @@ describe('the gift exchange page', () => {
     expect(page.pushed).toHaveLength(1);
   });
 
+  it('opens no success page over another page once the user has left this one', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      ask.post(giftPaths.exchange, async () => {
+        await held;
+        return itemsReply([{ added: true }]);
+      }),
+    );
+    const page = open();
+    await screen.findByText('林晓禾');
+    fireEvent.click(await confirm());
+    act(() => page.navigator.pop());
+    release();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(page.pushed).toEqual([]);
+    expect(Loading.isShow).toBe(false);
+  });
+
   it('a failed address list shows the failure view, whose retry loads it again', async () => {
     let fail = true;
     server.use(

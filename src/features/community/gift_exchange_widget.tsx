@@ -6,7 +6,7 @@ import type { KorvaneAPI } from '../../network/korvane_api';
 import { userMessageOf } from '../../network/user_message';
 import type { JsonMap } from '../../platform/json/json_reader';
 import { requireMap } from '../../platform/json/json_reader';
-import { useNavigator } from '../../platform/navigator/navigator';
+import { useNavigator, usePageRoute } from '../../platform/navigator/navigator';
 import { useHolder } from '../../platform/provider';
 import { assets } from '../../ui_kit/assets';
 import { LoadingState, LoadingStateNotifier } from '../../ui_kit/common/provider/loading_state';
@@ -113,6 +113,7 @@ function AddressSection({ address, onTap }: { address: Address | null; onTap: ()
 export function GiftExchangeWidget(props: GiftExchangeWidgetProps) {
   const { bean } = props;
   const context = useNavigator();
+  const route = usePageRoute();
   const provider = useHolder(LoadingStateNotifier);
   const [address, setAddress] = useState<Address | null>(null);
   /** An exchange is on its way: further taps are ignored. */
@@ -169,8 +170,8 @@ export function GiftExchangeWidget(props: GiftExchangeWidgetProps) {
       inFlight.current = false;
       return;
     }
-    // The success page returns only to close this page too.
-    KorvaneBoostUtil.openGiftExchangeSuccessWidget(context, bean.type ?? -1);
+    // Opened only over this page: the success page returns only to close this page too.
+    if (route.isCurrent) KorvaneBoostUtil.openGiftExchangeSuccessWidget(context, bean.type ?? -1);
   };
 
   const handleError = (error: unknown) => {
