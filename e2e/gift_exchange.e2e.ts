@@ -111,6 +111,18 @@ describe('gift exchange', () => {
     await frame.locator(recordSelector).nth(19).waitFor();
     await frameShot('gift_history_physical');
     const first = await frame.locator(recordSelector).first().textContent();
+    expect(first).not.toContain('家用急救包');
+
+    // Another exchange reaches the server meanwhile; the list shows it only after a pull.
+    await frame.evaluate(async (url) => {
+      await fetch(`${url}user/i/healthscore/exchange`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: 'exchange_id=53&count=1&postal_id=3021',
+      });
+    }, askServer);
+    await session.page.waitForTimeout(300);
+    await expect(frame.locator(recordSelector).first().textContent()).resolves.toBe(first);
 
     // Pull down at the top of the list.
     const list = frame.locator(recordSelector).first();
@@ -118,17 +130,17 @@ describe('gift exchange', () => {
     const frameBox = (await (await frame.frameElement()).boundingBox())!;
     const x = frameBox.x + box.x + box.width / 2;
     const y = frameBox.y + box.y + 10;
-    await session.page.evaluate(() => window.devHost.clearLog());
     await session.page.mouse.move(x, y);
     await session.page.mouse.down();
     for (let step = 1; step <= 12; step++) await session.page.mouse.move(x, y + step * 20);
     await session.page.mouse.up();
     await frame
-      .getByText('刷新完成')
-      .waitFor({ timeout: 10_000 })
-      .catch(() => undefined);
+      .locator(recordSelector)
+      .first()
+      .getByText('家用急救包')
+      .waitFor({ timeout: 10_000 });
     await expect(frame.locator(recordSelector).count()).resolves.toBe(20);
-    await expect(frame.locator(recordSelector).first().textContent()).resolves.toBe(first);
+    await frameShot('gift_history_refreshed');
 
     const footer = frame.locator(`${route('gift_history_widget')} [data-refresh-side="footer"]`);
     await footer.last().scrollIntoViewIfNeeded();
@@ -195,5 +207,27 @@ describe('gift exchange', () => {
     await start('gift_detail_widget', { exchangeID: 14 });
     await frame.getByText('剩 8 个').waitFor();
     await frameShot('gift_detail_low_stock');
+  });
+
+  it('without a saved address asks for one before it sends anything', async () => {
+    await session.page.evaluate(
+      (path) => window.devHost.servers.empty(path, true),
+      'user/i/postal/address/list',
+    );
+    await start('gift_detail_widget', { exchangeID: 12 });
+    await frame.getByRole('button', { name: '立即兑换' }).click();
+    const exchange = frame.locator(route('gift_exchange_widget'));
+    await exchange.getByText('添加收货地址').waitFor();
+    await exchange.getByRole('button', { name: '确认兑换' }).click();
+    await session.page.waitForFunction(() => window.devHost.toasts.includes('请选择收货地址'));
+    await frameShot('gift_exchange_no_address');
+    const sent = await session.page.evaluate(() =>
+      window.devHost.log.some(
+        (e) =>
+          e.method === 'trackEvent' &&
+          String(JSON.stringify(e.arguments ?? null)).includes('confirm_button_click'),
+      ),
+    );
+    expect(sent).toBe(false);
   });
 });
