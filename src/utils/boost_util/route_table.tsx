@@ -104,28 +104,62 @@ export function row<Members extends MemberReaders>(
   return { name, holder, members, page };
 }
 
+/** The members of the exchange page's route, its gift as the map that travels. */
+interface GiftExchangeMembers {
+  bean: JsonMap;
+  fromOrderDetail: boolean | null;
+  orderId: number | null;
+  activityId: number | null;
+}
+
 /** The named pages, in the order their names are compared. */
 export const routeTable: readonly RouteRow[] = [
   row('channel_test', 'loading', {}, () =>
     import('../../debug/channel/channel_test').then((m) => m.ChannelDebugPage),
   ),
   row('community_widget', 'loading'),
-  row('gift_detail_widget', 'loading', {
-    exchangeID: int('exchangeID'),
-    activityId: int('activityId'),
-  }),
-  row('health_score_order_detail_widget', 'loading', {
-    orderId: int('orderId'),
-    activityId: int('activityId'),
-  }),
-  row('gift_exchange_success_widget', 'loading', { type: int('type') }),
-  row('gift_exchange_widget', 'loading', {
-    bean: requiredMap('bean'),
-    fromOrderDetail: bool('fromOrderDetail'),
-    orderId: int('orderId'),
-    activityId: int('activityId'),
-  }),
-  row('gift_history_widget', 'none', { tabIndex: int('tabIndex') }),
+  row(
+    'gift_detail_widget',
+    'loading',
+    { exchangeID: int('exchangeID'), activityId: int('activityId') },
+    () => import('../../features/community/gift_detail_widget').then((m) => m.GiftDetailWidget),
+  ),
+  row(
+    'health_score_order_detail_widget',
+    'loading',
+    { orderId: int('orderId'), activityId: int('activityId') },
+    () =>
+      import('../../features/community/health_score_order_detail_widget').then(
+        (m) => m.HealthScoreOrderDetailWidget,
+      ),
+  ),
+  row('gift_exchange_success_widget', 'loading', { type: int('type') }, () =>
+    import('../../features/community/gift_exchange_success_widget').then(
+      (m) => m.GiftExchangeSuccessWidget,
+    ),
+  ),
+  row(
+    'gift_exchange_widget',
+    'loading',
+    {
+      bean: requiredMap('bean'),
+      fromOrderDetail: bool('fromOrderDetail'),
+      orderId: int('orderId'),
+      activityId: int('activityId'),
+    },
+    // The gift is read with its record's reader as the page is built: a map it refuses fails
+    // the build like any argument of the wrong type.
+    () =>
+      import('../../features/community/gift_exchange_widget').then(
+        ({ GiftExchangeWidget, readGift }) =>
+          function GiftExchangeRoute({ bean, ...members }: GiftExchangeMembers) {
+            return <GiftExchangeWidget {...members} bean={readGift(bean)} />;
+          },
+      ),
+  ),
+  row('gift_history_widget', 'none', { tabIndex: int('tabIndex') }, () =>
+    import('../../features/community/gifts_history_widget').then((m) => m.GiftsHistoryWidget),
+  ),
   row('health_score_record_widget', 'refresh', {}, () =>
     import('../../features/community/health_score_record_widget').then(
       (m) => m.HealthScoreRecordWidget,

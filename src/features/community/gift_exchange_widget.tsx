@@ -1,0 +1,238 @@
+import type { ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
+
+import { PemoChannelPlugin } from '../../channel/pemo_channel_plugin';
+import type { KorvaneAPI } from '../../network/korvane_api';
+import { userMessageOf } from '../../network/user_message';
+import type { JsonMap } from '../../platform/json/json_reader';
+import { requireMap } from '../../platform/json/json_reader';
+import { useNavigator, usePageRoute } from '../../platform/navigator/navigator';
+import { useHolder } from '../../platform/provider';
+import { assets } from '../../ui_kit/assets';
+import { LoadingState, LoadingStateNotifier } from '../../ui_kit/common/provider/loading_state';
+import { KorvaneLoading } from '../../ui_kit/common/widget/korvane_loading';
+import { Loading } from '../../ui_kit/common/widget/loading';
+import { KorvaneBoostUtil } from '../../utils/boost_util/korvane_boost_util';
+import { KorvaneAppBar } from '../../utils/common_widget/korvane_appbar';
+import styles from './gift_exchange_widget.module.css';
+import { Address } from './model/address';
+import { GiftDetail } from './model/gift_detail';
+import { HealthTinyModel } from './model/health_tiny_model';
+import { ActivityExchangePostAPI } from './network/activity_exchange_post_api';
+import { HealthScoreExchangePostAPI } from './network/health_score_exchange_post_api';
+import { HealthScoreOrderConfirmAPI } from './network/health_score_order_confirm_api';
+import { PostalAddressListAPI } from './network/postal_address_list_api';
+import { showState, wholePoints } from './widget/gift_showcase';
+
+export interface GiftExchangeWidgetProps {
+  bean: GiftDetail;
+  fromOrderDetail: boolean | null;
+  orderId: number | null;
+  activityId: number | null;
+}
+
+/** The gift of the route's "bean", as its record reads it. */
+export const readGift = (bean: JsonMap): GiftDetail => GiftDetail.fromJson(bean);
+
+const locationIcon = assets['resources/images/ic_location_purple.png'];
+const arrowIcon = assets['resources/images/ic_more_arrow_grey.png'];
+const mailBorder = assets['resources/images/ic_mail_border.png'];
+
+const ignore = () => undefined;
+const toast = (message: string) => void PemoChannelPlugin.showToast(message).catch(ignore);
+const track = (key: string) => void PemoChannelPlugin.trackEvent(key).catch(ignore);
+
+/** Gifts sent by post need a postal address. */
+const needsAddress = (gift: GiftDetail) => gift.type === 1;
+
+/** An address the exchange can be sent to: the server knows it by its id. */
+const usable = (address: Address | null): address is Address =>
+  address !== null && address.id !== null;
+
+/** The one request an exchange sends, chosen by where the page was opened from. */
+export function exchangeRequest(
+  { bean, fromOrderDetail, orderId, activityId }: GiftExchangeWidgetProps,
+  postalId: number | null,
+): KorvaneAPI {
+  if (fromOrderDetail === true) return new HealthScoreOrderConfirmAPI(orderId, postalId);
+  if (activityId !== null && activityId !== 0) {
+    return new ActivityExchangePostAPI(bean.id, 1, postalId, activityId);
+  }
+  return new HealthScoreExchangePostAPI(bean.id, 1, postalId);
+}
+
+/** The first of the user's postal addresses, or null when there is none. */
+async function fetchFirstAddress(): Promise<Address | null> {
+  const list = (await new PostalAddressListAPI().requestList()) ?? [];
+  return list.length === 0 ? null : Address.fromJson(requireMap(list[0], 'address'));
+}
+
+function Row({ label, value }: { label: string; value: ReactNode }) {
+  return (
+    <div className={styles.row}>
+      <span className={styles.label}>{label}</span>
+      <span className={styles.value}>{value}</span>
+    </div>
+  );
+}
+
+function AddressSection({ address, onTap }: { address: Address | null; onTap: () => void }) {
+  if (address === null) {
+    return (
+      <button type="button" className={styles.addAddress} onClick={onTap}>
+        <img className={styles.location} src={locationIcon} alt="" />
+        <span className={styles.addText}>添加收货地址</span>
+        <img className={styles.arrow} src={arrowIcon} alt="" />
+      </button>
+    );
+  }
+  const region = [address.province, address.city, address.district, address.detailAddress]
+    .filter((part) => part !== null && part !== '')
+    .join(' ');
+  return (
+    <button type="button" className={styles.address} onClick={onTap} data-testid="address">
+      <div className={styles.addressBody}>
+        <div className={styles.recipient}>
+          <span className={styles.consignee}>{address.consignee ?? ''}</span>
+          <span className={styles.phone}>{address.phoneNumber ?? ''}</span>
+        </div>
+        <div className={styles.regionLine}>
+          <span className={styles.region}>{region}</span>
+          <img className={styles.arrow} src={arrowIcon} alt="" />
+        </div>
+      </div>
+      <img className={styles.mailBorder} src={mailBorder} alt="" />
+    </button>
+  );
+}
+
+/**
+ * The confirmation of an exchange: the gift, one piece and its price, and a postal address for
+ * gifts sent by post. "确认兑换" sends one exchange request and opens the success page.
+ */
+export function GiftExchangeWidget(props: GiftExchangeWidgetProps) {
+  const { bean } = props;
+  const context = useNavigator();
+  const route = usePageRoute();
+  const provider = useHolder(LoadingStateNotifier);
+  const [address, setAddress] = useState<Address | null>(null);
+  /** An exchange is on its way: further taps are ignored. */
+  const inFlight = useRef(false);
+  const started = useRef(false);
+
+  const fetchAddress = () =>
+    fetchFirstAddress().then(
+      (first) => {
+        setAddress(first);
+        showState(provider, LoadingState.success);
+      },
+      (error: unknown) => provider.fail(error),
+    );
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    track('event_healthbond_redeem_confirm_show');
+    if (needsAddress(bean)) void fetchAddress();
+    else queueMicrotask(() => showState(provider, LoadingState.success));
+    // Runs once, when the page is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  /** The host's picker, starting from the current address when there is one. */
+  const selectAddress = async () => {
+    let picked: Address | null;
+    try {
+      const params = address === null ? null : address.toJson();
+      const answer = await PemoChannelPlugin.selectAddress({ params });
+      picked = answer === null ? null : Address.fromJson(answer);
+    } catch {
+      picked = null;
+    }
+    if (picked !== null && !usable(picked)) {
+      toast('收货地址信息不完整，请重新选择');
+      picked = null;
+    }
+    setAddress(picked);
+  };
+
+  const handleSuccess = (reply: unknown) => {
+    Loading.hideLoading();
+    let done: boolean;
+    try {
+      const tiny = HealthTinyModel.fromJson(requireMap(reply, 'reply'));
+      done = tiny.added === true || tiny.success === true;
+    } catch {
+      done = false;
+    }
+    if (!done) {
+      toast('兑换失败');
+      inFlight.current = false;
+      return;
+    }
+    // Opened only over this page: the success page returns only to close this page too.
+    if (route.isCurrent) KorvaneBoostUtil.openGiftExchangeSuccessWidget(context, bean.type ?? -1);
+  };
+
+  const handleError = (error: unknown) => {
+    Loading.hideLoading();
+    toast(userMessageOf(error));
+    inFlight.current = false;
+  };
+
+  const exchange = () => {
+    if (inFlight.current) return;
+    if (needsAddress(bean) && !usable(address)) {
+      toast('请选择收货地址');
+      return;
+    }
+    inFlight.current = true;
+    track('event_healthbond_redeem_confirm_button_click');
+    const postalId = usable(address) ? address.id : null;
+    Loading.showLoading(context);
+    exchangeRequest(props, postalId).requestModel().then(handleSuccess, handleError);
+  };
+
+  const renderBody = () => (
+    <div className={styles.body}>
+      <div className={styles.list}>
+        {needsAddress(bean) && (
+          <>
+            <AddressSection address={address} onTap={() => void selectAddress()} />
+            <div className={styles.band} />
+          </>
+        )}
+        <div className={styles.rows}>
+          <Row label="礼品名称" value={bean.productName ?? ''} />
+          <div className={styles.divider} />
+          <Row label="礼品数量" value="1件" />
+          <div className={styles.divider} />
+          <Row
+            label="合计"
+            value={bean.healthScore === null ? '' : `${wholePoints(bean.healthScore)}檀禾豆`}
+          />
+        </div>
+      </div>
+      <div className={styles.buttonBar}>
+        <button type="button" className={styles.confirm} onClick={exchange}>
+          确认兑换
+        </button>
+      </div>
+    </div>
+  );
+
+  return (
+    <div className={styles.page}>
+      <KorvaneAppBar title="立即兑换" />
+      <div className={styles.content}>
+        <KorvaneLoading
+          onReload={() => {
+            showState(provider, LoadingState.loading);
+            void fetchAddress();
+          }}
+          builder={renderBody}
+        />
+      </div>
+    </div>
+  );
+}
