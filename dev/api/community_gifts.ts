@@ -1,5 +1,3 @@
-import { http, HttpResponse } from 'msw';
-
 import { nativeJumpLink } from '../../src/channel/native_jump_link';
 import { pointsAccount, spendPoints, spendReservedPoints } from './community_state';
 import type { FormFields } from './envelope';
@@ -312,67 +310,6 @@ const feedBanners = {
   ],
 };
 
-const tints = ['#8D76FF', '#FEA220', '#3CB98F', '#5B9BFF', '#FF7A8A', '#2EC4C4'];
-
-/** A stable tint for a picture folder. */
-function tintOf(slug: string): string {
-  let hash = 0;
-  for (const char of slug) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
-  return tints[hash % tints.length];
-}
-
-const escapeXml = (text: string) =>
-  text.replace(/[<>&"]/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;' })[c]!);
-
-/**
- * The pictures of the sample gifts and banners, drawn on request: a tinted card with a gift box
- * and the gift's name (covers), a text page (description pictures) or the banner's name.
- */
-function pictureOf(slug: string, file: string): string {
-  const tint = tintOf(slug);
-  const gift = giftList.find((candidate) => candidate.slug === slug);
-  const bannerName = [
-    ...feedBanners.exchange_list_banners,
-    ...feedBanners.exchange_success_banners,
-  ].find((candidate) => candidate.pic_url.endsWith(`/${file}`))?.name;
-  if (slug === 'banners') {
-    return (
-      `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="300" viewBox="0 0 750 300">` +
-      `<rect width="750" height="300" fill="${tintOf(file)}"/>` +
-      `<circle cx="640" cy="60" r="120" fill="#fff" opacity="0.14"/>` +
-      `<circle cx="90" cy="280" r="90" fill="#fff" opacity="0.1"/>` +
-      `<text x="60" y="150" fill="#fff" font-size="52" font-weight="700">${escapeXml(bannerName ?? '')}</text>` +
-      `<text x="60" y="215" fill="#fff" font-size="28" opacity="0.85">点击了解详情 ›</text></svg>`
-    );
-  }
-  const caption = escapeXml(gift?.name ?? '');
-  if (file.startsWith('desc_')) {
-    const n = file.replace(/\D/g, '');
-    const lines = [0, 1, 2, 3]
-      .map(
-        (i) =>
-          `<rect x="60" y="${260 + i * 56}" width="${560 - i * 90}" height="22" rx="11" fill="${tint}" opacity="0.22"/>`,
-      )
-      .join('');
-    return (
-      `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="560" viewBox="0 0 750 560">` +
-      `<rect width="750" height="560" fill="#fff"/><rect x="30" y="30" width="690" height="500" rx="24" fill="${tint}" opacity="0.08"/>` +
-      `<text x="60" y="130" fill="${tint}" font-size="40" font-weight="700">${caption}</text>` +
-      `<text x="60" y="195" fill="#666" font-size="28">产品介绍 ${n}</text>${lines}</svg>`
-    );
-  }
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="750" viewBox="0 0 750 750">` +
-    `<rect width="750" height="750" fill="${tint}" opacity="0.16"/>` +
-    `<circle cx="375" cy="330" r="210" fill="${tint}" opacity="0.14"/>` +
-    `<rect x="235" y="280" width="280" height="200" rx="16" fill="${tint}"/>` +
-    `<rect x="215" y="230" width="320" height="70" rx="14" fill="${tint}"/>` +
-    `<rect x="355" y="230" width="40" height="250" fill="#fff" opacity="0.85"/>` +
-    `<path d="M375 230 C330 170 270 180 290 215 C305 240 350 235 375 230 Z M375 230 C420 170 480 180 460 215 C445 240 400 235 375 230 Z" fill="#fff" opacity="0.85"/>` +
-    `<text x="375" y="610" fill="#333" font-size="40" text-anchor="middle">${caption}</text></svg>`
-  );
-}
-
 /** One exchange record; `payStatus` 0 awaiting exchange, 1 exchanged, 2 closed. */
 interface SampleExchange {
   id: number;
@@ -644,11 +581,6 @@ async function confirm(request: Request) {
  * ask server.
  */
 export const communityGiftsHandlers = [
-  http.get(`${pictures}/:slug/:file`, ({ params }) => {
-    const svg = pictureOf(String(params.slug), String(params.file));
-    return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
-  }),
-
   ask.get(giftPaths.catalogue, ({ request }) => {
     const failure = failureFor(giftPaths.catalogue);
     if (failure) return failure;
