@@ -6,6 +6,7 @@ import { communityRecordsHandlers } from './community_records';
 import { communityTaskHandlers } from './community_tasks';
 import { couponHandlers } from './coupons';
 import { dailyQuestionHandlers } from './daily_question';
+import { hospitalHandlers } from './hospital';
 import { paymentHandlers } from './payment';
 
 /**
@@ -20,4 +21,5 @@ export const handlers: RequestHandler[] = [
   ...communityTaskHandlers,
   ...communityGiftsHandlers,
   ...dailyQuestionHandlers,
+  ...hospitalHandlers,
 ];
