@@ -517,7 +517,7 @@ const avatarColours = ['#7FB8A4', '#8FA7D6', '#D6A98F', '#B39DDB', '#E0B25C'];
 
 /** A drawn portrait for a sample doctor's avatar address. */
 function avatarSvg(name: string): string {
-  const seed = [...name].reduce((sum, c) => sum + c.charCodeAt(0), 0);
+  const seed = Number.parseInt(name, 10) || 0;
   const colour = avatarColours[seed % avatarColours.length];
   return (
     '<svg xmlns="http://www.w3.org/2000/svg" width="112" height="112" viewBox="0 0 112 112">' +

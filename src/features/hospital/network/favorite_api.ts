@@ -1,6 +1,8 @@
 import type { HttpMethod } from '../../../network/http_method';
 import { KorvaneAPI } from '../../../network/korvane_api';
 import type { JsonMap } from '../../../platform/json/json_reader';
+import { requireMap } from '../../../platform/json/json_reader';
+import { TinyModel } from '../model/tiny_model';
 
 /** The favourite kind of a hospital. */
 export const HOSPITAL_FAVORITE_TYPE = 7;
@@ -25,5 +27,10 @@ export abstract class FavoriteAPI extends KorvaneAPI {
 
   override get parameters(): JsonMap {
     return { obj_id: this.objId, type: this.type };
+  }
+
+  /** The reply as a TinyModel; rejects when it cannot be read. */
+  async requestTiny(): Promise<TinyModel> {
+    return TinyModel.fromJson(requireMap(await this.requestModel(), 'favorite'));
   }
 }
