@@ -59,7 +59,7 @@ export function HospitalDoctorWidget({ hospitalId, sectionId }: HospitalDoctorWi
         <KorvaneLoading
           onReload={load}
           builder={() => (
-            <div className={styles.list}>
+            <div className={styles.list} data-testid="hospital-doctor-list">
               {entries.map(
                 (entry, i) =>
                   entry.doctor && <HospitalDoctorCardWidget key={i} doctor={entry.doctor} />,
