@@ -130,6 +130,27 @@ describe('hospital pages', () => {
     });
   });
 
+  it('a hospital without phone, address or doctors keeps the address row; failed doctors offer a retry', async () => {
+    await openHospital(8230);
+    await frame.getByText('查看地图').waitFor();
+    await expect(frame.getByText('联系电话(总机)').count()).resolves.toBe(0);
+    await expect(frame.getByText('支持在线咨询医生').count()).resolves.toBe(0);
+    await frameShot('hospital_detail_bare');
+
+    await session.page.evaluate(() =>
+      window.devHost.servers.fail('app/i/ask/hospital/doctor', true),
+    );
+    await openHospital(8197);
+    await frame.getByText('医生加载失败：服务繁忙，请稍后再试').waitFor();
+    await frame.getByText('医生加载失败：服务繁忙，请稍后再试').scrollIntoViewIfNeeded();
+    await frameShot('hospital_detail_doctors_failed');
+    await session.page.evaluate(() =>
+      window.devHost.servers.fail('app/i/ask/hospital/doctor', false),
+    );
+    await frame.getByRole('button', { name: '重新加载' }).click();
+    await frame.locator(rows(detailPage)).nth(2).waitFor();
+  });
+
   it('a failed hospital request shows the failure view, and "重新加载" loads it', async () => {
     await session.page.evaluate(() => window.devHost.servers.fail('app/i/hospital/single', true));
     await openHospital(8197);

@@ -68,6 +68,14 @@ describe('DoctorDetailModel', () => {
     ]);
   });
 
+  it('carries any JSON text in "properties" through unchanged, odd keys included', () => {
+    const text = '[{"__proto__":{"x":1},"constructor":[true,null]},-0.5,1e21,"\\u2028",[[]],{}]';
+    const json = JSON.parse(`{"properties":${text}}`) as JsonMap;
+    const written = DoctorDetailModel.fromJson(json).toJson();
+    expect(JSON.stringify(written.properties)).toBe(JSON.stringify(JSON.parse(text)));
+    expect(Object.getPrototypeOf((written.properties as JsonMap[])[0])).toBe(Object.prototype);
+  });
+
   it.each<[string, JsonMap]>([
     ['a text id', { id: '12' }],
     ['a fractional price', { reward_base: 15.5 }],

@@ -1,5 +1,6 @@
 import type { JsonMap } from '../../../platform/json/json_reader';
 import {
+  isJsonMap,
   readBool,
   readInt,
   readList,
@@ -15,9 +16,18 @@ import { ListDisTagElement } from './list_dis_tag_element';
 import { TagNode } from './tag_node';
 import { TagReference } from './tag_reference';
 
+/** A deep copy of a decoded JSON value. */
+function copyJson(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(copyJson);
+  if (isJsonMap(value)) {
+    return Object.fromEntries(Object.entries(value).map(([key, v]) => [key, copyJson(v)]));
+  }
+  return value;
+}
+
 /** A copy of a list of any JSON values, nested maps and lists copied too. */
 function copyJsonList(list: readonly unknown[] | null): unknown[] | null {
-  return list === null ? null : structuredClone([...list]);
+  return list === null ? null : list.map(copyJson);
 }
 
 /**
