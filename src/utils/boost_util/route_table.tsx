@@ -238,16 +238,27 @@ export const routeTable: readonly RouteRow[] = [
   ),
   row('search_disease_library_widget', 'loading'),
   row('coupons_list_widget', 'loading', { cardType: text('card_type'), id: text('id') }),
-  row('hospital_detail_widget', 'loading', {
-    hospitalId: int('hospitalId'),
-    sectionId: int('sectionId'),
-    sectionName: text('sectionName'),
-  }),
-  row('hospital_doctor_widget', 'loading', {
-    hospitalId: int('hospitalId'),
-    sectionId: int('sectionId'),
-  }),
-  row('hospital_desc_widget', 'loading', { about: text('about') }),
+  row(
+    'hospital_detail_widget',
+    'loading',
+    {
+      hospitalId: int('hospitalId'),
+      sectionId: int('sectionId'),
+      sectionName: text('sectionName'),
+    },
+    () =>
+      import('../../features/hospital/hospital_detail_widget').then((m) => m.HospitalDetailWidget),
+  ),
+  row(
+    'hospital_doctor_widget',
+    'loading',
+    { hospitalId: int('hospitalId'), sectionId: int('sectionId') },
+    () =>
+      import('../../features/hospital/hospital_doctor_widget').then((m) => m.HospitalDoctorWidget),
+  ),
+  row('hospital_desc_widget', 'loading', { about: text('about') }, () =>
+    import('../../features/hospital/hospital_desc_widget').then((m) => m.HospitalDescWidget),
+  ),
   row('health_wiki_category_widget', 'loading'),
   row('location_select_widget', 'loading'),
   row('express_split_widget', 'loading', { drugOrderId: int('drug_order_id') }),
