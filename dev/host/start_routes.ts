@@ -1,3 +1,4 @@
+import { GiftDetail } from '../../src/features/community/model/gift_detail';
 import type { RouteArguments, RouteName } from '../../src/utils/boost_util/route_arguments';
 
 /** A route that the host can name at start-up, with arguments it can be started with. */
@@ -13,6 +14,28 @@ export interface StartRoute<N extends RouteName = RouteName> {
 }
 
 type AnyStartRoute = { [N in RouteName]: StartRoute<N> }[RouteName];
+
+/** Gift 47 of the sample catalogue, sent by post, as the gift page hands it to the exchange. */
+const sampleGift = new GiftDetail({
+  id: 47,
+  type: 1,
+  productName: '足底按摩滚轮',
+  description: '木质滚轮按压足底，久站久走后放松双脚。',
+  smallPicture: '/sample/gifts/sport.svg',
+  bigPicture: '/sample/gifts/sport.svg',
+  healthScore: 4900,
+  leftStock: 85,
+  userDailyLimit: 1,
+  userTotalLimit: 3,
+  buttonText: '立即兑换',
+  userExchangeCount: 0,
+  userTodayExchangeCount: 0,
+  todayLeftStock: 0,
+  userType: 0,
+  obtainType: 0,
+  exchangeDescImg: ['/sample/gifts/desc_1.svg', '/sample/gifts/desc_2.svg'],
+  canExchange: true,
+});
 
 /**
  * Every route that has a page, with its start arguments. The start smoke tests (Chromium and
@@ -37,6 +60,46 @@ export const startRoutes: readonly AnyStartRoute[] = [
   { routeName: 'daily_question_widget', params: {}, content: '[data-testid="quiz-card"]' },
   { routeName: 'daily_resolvings_widget', params: {}, content: '[data-testid="resolving-day"]' },
   { routeName: 'daily_question_rank_widget', params: {}, content: '[data-testid="rank-row"]' },
+  {
+    routeName: 'gift_detail_widget',
+    params: { exchangeID: 47 },
+    content: '[data-testid="gift-content"]',
+  },
+  {
+    routeName: 'gift_exchange_widget',
+    params: { bean: sampleGift.toJson(), fromOrderDetail: false },
+    content: '[data-testid="exchange-summary"]',
+  },
+  {
+    routeName: 'gift_exchange_success_widget',
+    params: { type: 1 },
+    content: '[data-testid="banner-carousel"]',
+  },
+  {
+    routeName: 'gift_history_widget',
+    params: { tabIndex: 1 },
+    content: '[data-testid="gift-history-record"]',
+  },
+  {
+    routeName: 'health_score_order_detail_widget',
+    params: { orderId: 2253 },
+    content: '[data-testid="gift-content"]',
+  },
+  {
+    routeName: 'hospital_detail_widget',
+    params: { hospitalId: 8197, sectionId: 14, sectionName: '儿科' },
+    content: '[data-testid="hospital-doctor-row"]',
+  },
+  {
+    routeName: 'hospital_doctor_widget',
+    params: { hospitalId: 8197 },
+    content: '[data-testid="hospital-doctor-row"]',
+  },
+  {
+    routeName: 'hospital_desc_widget',
+    params: { about: '大家好' },
+    content: '[data-testid="hospital-about"]',
+  },
 ];
 
 /** The selector of a start route's content in the module's document. */

@@ -202,7 +202,7 @@ export function GiftExchangeWidget(props: GiftExchangeWidgetProps) {
             <div className={styles.band} />
           </>
         )}
-        <div className={styles.rows}>
+        <div className={styles.rows} data-testid="exchange-summary">
           <Row label="礼品名称" value={bean.productName ?? ''} />
           <div className={styles.divider} />
           <Row label="礼品数量" value="1件" />

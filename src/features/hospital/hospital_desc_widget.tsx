@@ -15,7 +15,7 @@ export function HospitalDescWidget({ about }: { about: string | null }) {
           state={hasText ? LoadingState.success : LoadingState.failure}
           builder={() => (
             <div className={styles.scroll}>
-              <div className={styles.text}>
+              <div className={styles.text} data-testid="hospital-about">
                 <KorvaneText
                   text={about ?? ''}
                   style={{ fontSize: 18, fontWeight: 400, color: '#666666', lineHeight: 1.5 }}

@@ -94,7 +94,9 @@ export function GiftBottomButton({
 export function GiftShowcase({ content, bottom }: { content: ReactNode; bottom: ReactNode }) {
   return (
     <div className={styles.page}>
-      <div className={styles.scroller}>{content}</div>
+      <div className={styles.scroller} data-testid="gift-content">
+        {content}
+      </div>
       <GiftFloatingAppBar />
       {bottom}
     </div>
