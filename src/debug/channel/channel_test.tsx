@@ -2,6 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { nativeJumpLink } from '../../channel/native_jump_link';
 import { PemoChannelPlugin } from '../../channel/pemo_channel_plugin';
+import type { CommunityDialog } from '../../features/community/community_dialog';
+import type { WeekList } from '../../features/community/model/week_list';
 import { CouponAPI } from '../../features/coupons_list/network/coupon_api';
 import { KorvanePaymentPlugin } from '../../payment/korvane_payment_plugin';
 import { MissingPluginException, PlatformException } from '../../platform/method_channel';
@@ -53,6 +55,32 @@ function selectAddress(params?: Record<string, unknown>): void {
 function showPayDialog(): void {
   void KorvanePaymentPlugin.showPaymentsDialogIfNeeded('1', 1000).then((paid) =>
     toast(paid === true ? '支付成功' : '支付失败'),
+  );
+}
+
+/** A sample day of the sign-in week. */
+const sampleDay = {
+  date: '2021-09-18',
+  text: '已签',
+  health_view: '搬重物，应该先蹲下。',
+  score: 1000,
+  sign_in: true,
+  highlight: true,
+  arrival: true,
+};
+
+interface PointsDialogs {
+  CommunityDialog: typeof CommunityDialog;
+  WeekList: typeof WeekList;
+}
+
+/** The points dialogs, loaded on the first tap that needs them. */
+function withPointsDialogs(show: (m: PointsDialogs) => void): void {
+  void Promise.all([
+    import('../../features/community/community_dialog'),
+    import('../../features/community/model/week_list'),
+  ]).then(([dialogs, days]) =>
+    show({ CommunityDialog: dialogs.CommunityDialog, WeekList: days.WeekList }),
   );
 }
 
@@ -159,11 +187,42 @@ function buttons(login: () => void, isLogin: boolean): DebugButton[] {
     { label: '消息列表(关注我的)', onTap: (c) => Boost.openMessageUniversalListWidget(c, 14) },
     { label: '搜索结果（视频）', onTap: (c) => Boost.openMainSearchResultUniversalWidget(c) },
     { label: '每日辟谣排行榜', onTap: (c) => Boost.openDailyQuestionRankWidget(c) },
-    // The points dialogs are drawn by the points feature.
-    { label: '1、檀禾豆功能介绍弹窗', onTap: () => undefined },
-    { label: '2、檀禾豆功能介绍弹窗下一步', onTap: () => undefined },
-    { label: '3、檀禾豆签到弹窗', onTap: () => undefined },
-    { label: '4、檀禾豆日历弹窗', onTap: () => undefined },
+    {
+      label: '1、檀禾豆功能介绍弹窗',
+      onTap: (c) =>
+        withPointsDialogs((m) =>
+          m.CommunityDialog.showExchangeDialog(
+            c,
+            () => toast('点击了按钮'),
+            () => toast('点击了关闭'),
+          ),
+        ),
+    },
+    {
+      label: '2、檀禾豆功能介绍弹窗下一步',
+      onTap: (c) =>
+        withPointsDialogs((m) =>
+          m.CommunityDialog.showGetBeansDialog(
+            c,
+            () => toast('点击了按钮'),
+            () => toast('点击了关闭'),
+          ),
+        ),
+    },
+    {
+      label: '3、檀禾豆签到弹窗',
+      onTap: (c) =>
+        withPointsDialogs((m) =>
+          m.CommunityDialog.showCalendarDialogForSignIn(c, m.WeekList.fromJson(sampleDay)),
+        ),
+    },
+    {
+      label: '4、檀禾豆日历弹窗',
+      onTap: (c) =>
+        withPointsDialogs((m) =>
+          m.CommunityDialog.showCalendarDialog(c, m.WeekList.fromJson(sampleDay)),
+        ),
+    },
   ];
 }
 
