@@ -507,10 +507,12 @@ export function CommunityHomeWidget() {
           />
         )}
         {renderMyTaskWidget()}
-        {renderBanner(healthScore)}
-        {renderSectionItem(healthScore)}
-        <div className={styles.grid} data-testid="gift-grid">
-          {giftList.map(renderGridContent)}
+        <div className={styles.lower}>
+          {renderBanner(healthScore)}
+          {renderSectionItem(healthScore)}
+          <div className={styles.grid} data-testid="gift-grid">
+            {giftList.map(renderGridContent)}
+          </div>
         </div>
       </div>
     );
