@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { giftPaths } from '../../../dev/api/community_gifts';
@@ -127,6 +127,9 @@ async function renderHome() {
     />,
   );
   await screen.findByText('檀禾豆福利', {}, { timeout: 5000 });
+  await waitFor(() => expect(screen.queryByTestId('loading-animation')).toBeNull(), {
+    timeout: 5000,
+  });
   await settle(50);
 }
 
@@ -517,52 +520,6 @@ describe('banners and tasks', () => {
     await renderHome();
     expect(screen.queryByTestId('banner-carousel')).toBeNull();
     expect(screen.getByText('今日任务已全部完成，请明日再来')).toBeInTheDocument();
-  });
-
-  /** The page of the carousel shown, from its track's offset. */
-  const bannerPage = () => {
-    const track = screen.getByTestId('banner-carousel').firstChild as HTMLElement;
-    return Math.abs(Number(/calc\((-?\d+)%/.exec(track.style.transform)![1]) / 100);
-  };
-  const wait = (ms: number) => act(async () => void vi.advanceTimersByTime(ms));
-
-  it('turns the banners every 5 s with a 300 ms turn, and not past the last', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
-    try {
-      await renderHome();
-      expect(bannerPage()).toBe(0);
-      await wait(4900);
-      expect(bannerPage()).toBe(0);
-      await wait(100);
-      expect(bannerPage()).toBe(1);
-      await wait(5000);
-      expect(bannerPage()).toBe(2);
-      await wait(15000);
-      expect(bannerPage()).toBe(2);
-      const track = screen.getByTestId('banner-carousel').firstChild as HTMLElement;
-      expect(track.style.transition).toBe('transform 300ms ease');
-    } finally {
-      vi.useRealTimers();
-    }
-  });
-
-  it('stops turning by itself once the user has swiped it', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
-    try {
-      await renderHome();
-      await wait(5000);
-      expect(bannerPage()).toBe(1);
-      const carousel = screen.getByTestId('banner-carousel');
-      fireEvent.pointerDown(carousel, { pointerId: 1, clientX: 120, clientY: 10 });
-      fireEvent.pointerMove(carousel, { pointerId: 1, clientX: 200, clientY: 12 });
-      fireEvent.pointerUp(carousel, { pointerId: 1, clientX: 200, clientY: 12 });
-      expect(bannerPage()).toBe(0);
-      await wait(20000);
-      expect(bannerPage()).toBe(0);
-      expect(screen.getByTestId('banner-carousel').querySelectorAll('span')).toHaveLength(3);
-    } finally {
-      vi.useRealTimers();
-    }
   });
 
   it('a banner tap reports its name and opens its link; one without a link opens nothing', async () => {

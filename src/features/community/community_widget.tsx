@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { PemoChannelPlugin } from '../../channel/pemo_channel_plugin';
 import { HttpIOException } from '../../network/http_io_exception';
 import { requireMap } from '../../platform/json/json_reader';
+import { useMediaQuery } from '../../platform/media_query';
 import { useAppLifecycle } from '../../platform/navigator/app_lifecycle';
 import { useNavigator, usePageRoute } from '../../platform/navigator/navigator';
 import { useRouteAware } from '../../platform/navigator/route_observer';
@@ -61,6 +62,7 @@ export function CommunityHomeWidget() {
   const context = useNavigator();
   const route = usePageRoute();
   const notifier = useHolder(LoadingStateNotifier);
+  const { width: screenWidth } = useMediaQuery();
 
   const [healthScore, setHealthScore] = useState<HealthScore | null>(null);
   const [signInInfo, setSignInInfo] = useState<HealthScoreSignInInfo | null>(null);
@@ -441,7 +443,7 @@ export function CommunityHomeWidget() {
     </div>
   );
 
-  const itemWidth = getItemWidth();
+  const itemWidth = getItemWidth(screenWidth);
 
   const renderGridContent = (gift: GiftDetail, index: number) => {
     const soldOut = (gift.leftStock ?? 0) < 1;
