@@ -16,6 +16,7 @@ import { instantTransitions } from '../../test_support/instant_transitions';
 import { generateRoute } from '../../utils/boost_util/route_table';
 import { CrashReportUtil } from '../../utils/crash_report_util';
 import { routerObserver } from '../../utils/route_util/router_observer';
+import { HealthScoreSignInInfoAPI } from './network/health_score_sign_in_info_api';
 
 vi.mock('../../ui_kit/common/widget/korvane_lottie', () => ({
   KorvaneLoadingAnimation: () => <i data-testid="loading-animation" />,
@@ -135,6 +136,9 @@ async function renderHome() {
 
 /** A later visit: no introductions. */
 const laterVisit = () => answer(paths.pageEnter, () => itemsReply([{ first_time_enter: false }]));
+/** Today's sign-in happened on an earlier visit: no calendar on opening. */
+const noCalendar = () => new HealthScoreSignInInfoAPI().requestModel();
+
 async function press(text: string) {
   await act(async () => {
     fireEvent.click(screen.getByText(text));
@@ -290,6 +294,42 @@ describe('the page state', () => {
     expect(screen.queryByTestId('expiry-tip')).toBeNull();
     expect(document.body.textContent).not.toMatch(/null|undefined|NaN/);
     expect(events().filter((key) => key === 'app_p_healthbond_home')).toHaveLength(1);
+  });
+});
+
+describe('the sign-in card', () => {
+  beforeEach(laterVisit);
+
+  it('shows the days; a signed day opens its plain calendar, another day nothing', async () => {
+    await noCalendar();
+    await renderHome();
+    const card = screen.getByTestId('sign-in-card');
+    expect(card).toHaveTextContent('健康签到已连续签到 3 天签到提醒');
+    const days = screen.getAllByTestId('sign-in-day');
+    expect(days.map((day) => day.textContent)).toEqual([
+      '+5第1天',
+      '+5第2天',
+      '+10今天',
+      '+10明天',
+      '+15第5天',
+      '+15第6天',
+      '+30第7天',
+    ]);
+    await act(async () => fireEvent.click(days[3].firstChild as HTMLElement));
+    expect(dialogText()).toBeNull();
+    await act(async () => fireEvent.click(days[1].firstChild as HTMLElement));
+    expect(dialogText()).toContain('久坐一小时，起身活动五分钟');
+    expect(dialogText()).not.toContain('签到成功');
+  });
+
+  it('draws a day without "sign_in" or "highlight" as a plain day', async () => {
+    answer(paths.signInInfo, () =>
+      itemsReply([{ week_list: [{ date: '2026-03-18', score: 500 }], auto_sign_in: false }]),
+    );
+    await renderHome();
+    const [day] = screen.getAllByTestId('sign-in-day');
+    expect(day.className).toMatch(/plain/);
+    expect(day.textContent).toBe('+5');
   });
 });
 
