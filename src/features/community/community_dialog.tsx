@@ -172,17 +172,17 @@ export class CommunityDialog {
 
   /** The introduction of what points buy. */
   static showExchangeDialog(context: NavigatorState | null, onMain?: Action, onClose?: Action) {
-    CommunityDialog.showIntroduction(context, true, onMain, onClose);
+    CommunityDialog._showDialog(context, true, onMain, onClose);
   }
 
   /** The introduction of how points are earned. */
   static showGetBeansDialog(context: NavigatorState | null, onMain?: Action, onClose?: Action) {
-    CommunityDialog.showIntroduction(context, false, onMain, onClose);
+    CommunityDialog._showDialog(context, false, onMain, onClose);
   }
 
   /** The calendar of a day, without actions. */
   static showCalendarDialog(context: NavigatorState | null, day: WeekList): void {
-    CommunityDialog.showCalendar(context, day, false, {});
+    CommunityDialog._showCalendarDialog(context, day, false, {});
   }
 
   /** The calendar of the day just signed in, with the points it brought. */
@@ -192,7 +192,7 @@ export class CommunityDialog {
     { onClose, onButton }: { onClose?: Action; onButton?: Action } = {},
   ): void {
     trackEvent('event_health_score_beans_sign_show');
-    CommunityDialog.showCalendar(context, day, true, { onClose, onButton });
+    CommunityDialog._showCalendarDialog(context, day, true, { onClose, onButton });
   }
 
   /** Two digits below 10 ("09"), else the number as it is. */
@@ -200,7 +200,7 @@ export class CommunityDialog {
     return n > 9 ? String(n) : `0${n}`;
   }
 
-  private static showIntroduction(
+  private static _showDialog(
     _context: NavigatorState | null,
     exchange: boolean,
     onMain: Action,
@@ -214,7 +214,7 @@ export class CommunityDialog {
     );
   }
 
-  private static showCalendar(
+  private static _showCalendarDialog(
     _context: NavigatorState | null,
     day: WeekList,
     signIn: boolean,

@@ -277,7 +277,7 @@ export function CommunityHomeWidget() {
     loadData();
     if (openedAppSettings.current) {
       openedAppSettings.current = false;
-      switchInFlight(() => checkNotificationPermission().catch(CrashReportUtil.shard.report));
+      switchInFlight(checkNotificationPermission);
     }
   };
 
