@@ -7,12 +7,18 @@ import styles from './modal_dialog.module.css';
 /** Closes the dialog from inside with a result. */
 export type CloseDialog<T> = (result: T) => void;
 
-interface ShownDialog {
-  /** Ends the dialog without a result. */
-  dismiss(): void;
-}
+/** The dismiss actions of the dialogs shown, newest last. */
+const shown: { readonly dismiss: () => void }[] = [];
 
-const shown: ShownDialog[] = [];
+/** Registers a shown dialog's dismiss action for the system back; returns its removal. */
+function register(dismiss: () => void): () => void {
+  const entry = { dismiss };
+  shown.push(entry);
+  return () => {
+    const index = shown.indexOf(entry);
+    if (index >= 0) shown.splice(index, 1);
+  };
+}
 
 /**
  * A modal dialog above every page: `build` draws its content, centred over a dimmed barrier.
@@ -32,15 +38,13 @@ export function showDialog<T>(
     const end = (result: T | undefined) => {
       if (ended) return;
       ended = true;
-      const index = shown.indexOf(entry);
-      if (index >= 0) shown.splice(index, 1);
+      unregister();
       host.remove();
       // Unmounted after the current render, which may be the dialog's own.
       queueMicrotask(() => root.unmount());
       resolve(result);
     };
-    const entry: ShownDialog = { dismiss: () => end(undefined) };
-    shown.push(entry);
+    const unregister = register(() => end(undefined));
     root.render(
       <div
         className={styles.barrier}
