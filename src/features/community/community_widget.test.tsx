@@ -297,6 +297,27 @@ describe('the page state', () => {
   });
 });
 
+describe('the links', () => {
+  beforeEach(laterVisit);
+
+  it.each<[string, string, string]>([
+    ['查看全部', 'event_healthbond_home_task_click', 'health_score_task_widget'],
+    ['檀禾豆明细', 'event_healthbond_home_incomes_click', 'health_score_record_widget'],
+    ['兑换记录', 'event_healthbond_home_exchange_history_click', 'gift_history_widget'],
+  ])('a double tap on "%s" sends %s and opens one %s', async (text, event, route) => {
+    await renderHome();
+    const link = screen.getByText(text);
+    await act(async () => {
+      fireEvent.click(link);
+      fireEvent.click(link);
+    });
+    await settle();
+    expect(host.callsOf('pushOrPop').map((c) => c.arguments)).toEqual([true]);
+    expect(events().filter((key) => key === event)).toHaveLength(1);
+    expect(document.querySelectorAll(`[data-route-name="${route}"]`)).toHaveLength(1);
+  });
+});
+
 describe('the sign-in card', () => {
   beforeEach(laterVisit);
 
