@@ -40,24 +40,6 @@ const sampleAddressJson = JSON.stringify({
 
 const toast = (text: string) => void PemoChannelPlugin.showToast(text);
 
-interface DebugButton {
-  label: string;
-  grey?: boolean;
-  onTap: (context: NavigatorState) => void;
-}
-
-function selectAddress(params?: Record<string, unknown>): void {
-  void PemoChannelPlugin.selectAddress({ params }).then((address) =>
-    toast(address === null ? 'address_json 为空' : JSON.stringify(address)),
-  );
-}
-
-function showPayDialog(): void {
-  void KorvanePaymentPlugin.showPaymentsDialogIfNeeded('1', 1000).then((paid) =>
-    toast(paid === true ? '支付成功' : '支付失败'),
-  );
-}
-
 /** A sample day of the sign-in week. */
 const sampleDay = {
   date: '2021-09-18',
@@ -81,6 +63,24 @@ function withPointsDialogs(show: (m: PointsDialogs) => void): void {
     import('../../features/community/model/week_list'),
   ]).then(([dialogs, days]) =>
     show({ CommunityDialog: dialogs.CommunityDialog, WeekList: days.WeekList }),
+  );
+}
+
+interface DebugButton {
+  label: string;
+  grey?: boolean;
+  onTap: (context: NavigatorState) => void;
+}
+
+function selectAddress(params?: Record<string, unknown>): void {
+  void PemoChannelPlugin.selectAddress({ params }).then((address) =>
+    toast(address === null ? 'address_json 为空' : JSON.stringify(address)),
+  );
+}
+
+function showPayDialog(): void {
+  void KorvanePaymentPlugin.showPaymentsDialogIfNeeded('1', 1000).then((paid) =>
+    toast(paid === true ? '支付成功' : '支付失败'),
   );
 }
 
