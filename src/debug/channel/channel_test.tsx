@@ -2,8 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { nativeJumpLink } from '../../channel/native_jump_link';
 import { PemoChannelPlugin } from '../../channel/pemo_channel_plugin';
-import type { CommunityDialog } from '../../features/community/community_dialog';
-import type { WeekList } from '../../features/community/model/week_list';
+import { WeekList } from '../../features/community/model/week_list';
 import { CouponAPI } from '../../features/coupons_list/network/coupon_api';
 import { KorvanePaymentPlugin } from '../../payment/korvane_payment_plugin';
 import { MissingPluginException, PlatformException } from '../../platform/method_channel';
@@ -13,6 +12,7 @@ import { SearchSkeletonType } from '../../shared/search_skeleton_type';
 import { Loading } from '../../ui_kit/common/widget/loading';
 import { KorvaneDatePicker } from '../../ui_kit/datepicker/korvane_date_picker';
 import { KorvaneBoostUtil as Boost } from '../../utils/boost_util/korvane_boost_util';
+import { loadCommunityDialog } from '../../utils/boost_util/route_table';
 import { KorvaneAppBar } from '../../utils/common_widget/korvane_appbar';
 import styles from './channel_test.module.css';
 
@@ -51,19 +51,11 @@ const sampleDay = {
   arrival: true,
 };
 
-interface PointsDialogs {
-  CommunityDialog: typeof CommunityDialog;
-  WeekList: typeof WeekList;
-}
+type CommunityDialog = Awaited<ReturnType<typeof loadCommunityDialog>>;
 
 /** The points dialogs, loaded on the first tap that needs them. */
-function withPointsDialogs(show: (m: PointsDialogs) => void): void {
-  void Promise.all([
-    import('../../features/community/community_dialog'),
-    import('../../features/community/model/week_list'),
-  ]).then(([dialogs, days]) =>
-    show({ CommunityDialog: dialogs.CommunityDialog, WeekList: days.WeekList }),
-  );
+function withCommunityDialog(show: (dialog: CommunityDialog) => void): void {
+  void loadCommunityDialog().then(show);
 }
 
 interface DebugButton {
@@ -190,8 +182,8 @@ function buttons(login: () => void, isLogin: boolean): DebugButton[] {
     {
       label: '1、檀禾豆功能介绍弹窗',
       onTap: (c) =>
-        withPointsDialogs((m) =>
-          m.CommunityDialog.showExchangeDialog(
+        withCommunityDialog((dialog) =>
+          dialog.showExchangeDialog(
             c,
             () => toast('点击了按钮'),
             () => toast('点击了关闭'),
@@ -201,8 +193,8 @@ function buttons(login: () => void, isLogin: boolean): DebugButton[] {
     {
       label: '2、檀禾豆功能介绍弹窗下一步',
       onTap: (c) =>
-        withPointsDialogs((m) =>
-          m.CommunityDialog.showGetBeansDialog(
+        withCommunityDialog((dialog) =>
+          dialog.showGetBeansDialog(
             c,
             () => toast('点击了按钮'),
             () => toast('点击了关闭'),
@@ -212,16 +204,14 @@ function buttons(login: () => void, isLogin: boolean): DebugButton[] {
     {
       label: '3、檀禾豆签到弹窗',
       onTap: (c) =>
-        withPointsDialogs((m) =>
-          m.CommunityDialog.showCalendarDialogForSignIn(c, m.WeekList.fromJson(sampleDay)),
+        withCommunityDialog((dialog) =>
+          dialog.showCalendarDialogForSignIn(c, WeekList.fromJson(sampleDay)),
         ),
     },
     {
       label: '4、檀禾豆日历弹窗',
       onTap: (c) =>
-        withPointsDialogs((m) =>
-          m.CommunityDialog.showCalendarDialog(c, m.WeekList.fromJson(sampleDay)),
-        ),
+        withCommunityDialog((dialog) => dialog.showCalendarDialog(c, WeekList.fromJson(sampleDay))),
     },
   ];
 }
