@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { ModalDialogs } from '../../platform/navigator/modal_dialog';
+import { popupStack } from '../../platform/navigator/popup_stack';
 import { FakeHost } from '../../test_support/fake_host';
 import { CommunityDialog } from './community_dialog';
 import { WeekList } from './model/week_list';
@@ -13,7 +13,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   act(() => {
-    while (ModalDialogs.dismissTop());
+    while (popupStack.closeTop());
   });
   host.dispose();
   vi.unstubAllGlobals();
@@ -53,7 +53,7 @@ describe('CommunityDialog geometry', () => {
     const picture = intro!.querySelector('img')!;
     expect(picture.style.width).toBe(`${w - 32}px`);
     expect(parseFloat(picture.style.height)).toBeCloseTo(((w - 32) * 90) / 239);
-    act(() => void ModalDialogs.dismissTop());
+    act(() => void popupStack.closeTop());
 
     show(() => CommunityDialog.showCalendarDialog(null, day()), width);
     expect(dialog()!.style.width).toBe(`${w}px`);
@@ -86,7 +86,7 @@ describe('CommunityDialog calendar', () => {
     expect(host.callsOf('trackEvent').map((c) => c.arguments)).toEqual([
       { key: 'event_health_score_beans_sign_show' },
     ]);
-    act(() => void ModalDialogs.dismissTop());
+    act(() => void popupStack.closeTop());
 
     show(() => CommunityDialog.showCalendarDialog(null, day()));
     expect(dialog()).not.toHaveTextContent('签到成功');
@@ -107,7 +107,7 @@ describe('CommunityDialog actions', () => {
     'close icon': () => fireEvent.click(screen.getByRole('button', { name: '关闭' })),
     'main button': () => fireEvent.click(dialog()!.querySelectorAll('button')[1]),
     barrier: () => fireEvent.click(dialog()!.parentElement!),
-    'system back': () => void ModalDialogs.dismissTop(),
+    'system back': () => void popupStack.closeTop(),
   };
 
   it.each<[End, 'main' | 'close']>([
@@ -122,7 +122,7 @@ describe('CommunityDialog actions', () => {
     act(end[how]);
     await settle();
     expect(dialog()).toBeNull();
-    expect(ModalDialogs.isShown).toBe(false);
+    expect(document.querySelector('[role="dialog"]')).toBeNull();
     expect([onMain.mock.calls.length, onClose.mock.calls.length]).toEqual(
       action === 'main' ? [1, 0] : [0, 1],
     );

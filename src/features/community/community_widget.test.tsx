@@ -9,8 +9,8 @@ import { server } from '../../../dev/api/node';
 import { resetSampleServers, sampleSwitches } from '../../../dev/api/sample_switches';
 import { ask } from '../../../dev/api/server_hosts';
 import type { JsonMap } from '../../platform/json/json_reader';
-import { ModalDialogs } from '../../platform/navigator/modal_dialog';
 import { Navigator } from '../../platform/navigator/navigator';
+import { popupStack } from '../../platform/navigator/popup_stack';
 import { FakeHost } from '../../test_support/fake_host';
 import { instantTransitions } from '../../test_support/instant_transitions';
 import { generateRoute } from '../../utils/boost_util/route_table';
@@ -69,7 +69,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   act(() => {
-    while (ModalDialogs.dismissTop());
+    while (popupStack.closeTop());
   });
   server.resetHandlers();
   host.dispose();
@@ -157,7 +157,7 @@ describe('the dialog chain', () => {
     expect(dialogText()).toContain('签到成功获得 10 檀禾豆');
     expect(events()).toContain('event_health_score_beans_sign_show');
     const summaries = requestsOf(paths.info).length;
-    await act(async () => void ModalDialogs.dismissTop());
+    await act(async () => void popupStack.closeTop());
     await settle();
     expect(dialogText()).toBeNull();
     expect(requestsOf(paths.info)).toHaveLength(summaries + 1);

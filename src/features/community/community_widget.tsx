@@ -9,6 +9,7 @@ import { useAppLifecycle } from '../../platform/navigator/app_lifecycle';
 import { useNavigator, usePageRoute } from '../../platform/navigator/navigator';
 import { useRouteAware } from '../../platform/navigator/route_observer';
 import { useHolder } from '../../platform/provider';
+import { useInFlight } from '../../platform/use_in_flight';
 import { LoadingState, LoadingStateNotifier } from '../../ui_kit/common/provider/loading_state';
 import { KorvaneLoading } from '../../ui_kit/common/widget/korvane_loading';
 import { NetworkImage } from '../../ui_kit/common/widget/network_image';
@@ -38,7 +39,6 @@ import { wholePoints } from './points';
 import { TaskItemWidget } from './task_item_widget';
 import { BannerCarousel } from './widget/banner_carousel';
 import { SignInCard } from './widget/sign_in_card';
-import { useInFlight } from './widget/use_in_flight';
 
 /** The scroll rule asks for the next gift page this close (px) to the list's end. */
 const endDistance = 30;
@@ -81,7 +81,8 @@ export function CommunityHomeWidget() {
   const pageEnterStarted = useRef(false);
   const openedAppSettings = useRef(false);
   const mounted = useRef(true);
-  const switchInFlight = useInFlight();
+  /** The reminder switch's flow, one at a time: a tap, or the check after the app settings. */
+  const reminderSwitch = useInFlight((work: () => Promise<void>) => work());
 
   useEffect(() => {
     mounted.current = true;
@@ -277,7 +278,7 @@ export function CommunityHomeWidget() {
     loadData();
     if (openedAppSettings.current) {
       openedAppSettings.current = false;
-      switchInFlight(checkNotificationPermission);
+      reminderSwitch.run(checkNotificationPermission);
     }
   };
 
@@ -504,7 +505,7 @@ export function CommunityHomeWidget() {
         {signInInfo !== null && (
           <SignInCard
             info={signInInfo}
-            onSwitch={(value) => switchInFlight(() => switchNotice(value))}
+            onSwitch={(value) => reminderSwitch.run(() => switchNotice(value))}
             onSignedDayTap={(day) => CommunityDialog.showCalendarDialog(context, day)}
           />
         )}

@@ -13,6 +13,7 @@ import { PemoChannelPlugin } from '../../channel/pemo_channel_plugin';
 import { requireMap } from '../../platform/json/json_reader';
 import { useAppLifecycle } from '../../platform/navigator/app_lifecycle';
 import { useRouteAware } from '../../platform/navigator/route_observer';
+import { useInFlight } from '../../platform/use_in_flight';
 import { KorvaneText } from '../../ui_kit/common/widget/korvane_text';
 import { Loading } from '../../ui_kit/common/widget/loading';
 import { FontWeightExt } from '../../ui_kit/font/korvane_font_weight';
@@ -27,7 +28,6 @@ import type { TaskList } from './model/task_list';
 import { HealthScoreTaskAppNotifyAPI } from './network/health_score_task_app_notify_api';
 import { HealthScoreTaskPostAPI } from './network/health_score_task_post_api';
 import styles from './task_item_widget.module.css';
-import { useInFlight } from './widget/use_in_flight';
 
 /** The kind of the push-notification task. */
 const pushNotificationKind = 3;
@@ -61,7 +61,8 @@ export interface TaskItemWidgetProps {
 export function TaskItemWidget({ task, onRefresh }: TaskItemWidgetProps) {
   /** Waits for the user to come back from the app settings with notifications allowed. */
   const openedAppSettings = useRef(false);
-  const inFlight = useInFlight();
+  /** The row's action, one at a time: a tap, or the check after the app settings. */
+  const action = useInFlight((work: () => Promise<unknown>) => work());
 
   const reportNotificationSwitchStatus = async () => {
     try {
@@ -81,7 +82,7 @@ export function TaskItemWidget({ task, onRefresh }: TaskItemWidgetProps) {
   const onPageShow = () => {
     if (!openedAppSettings.current) return;
     openedAppSettings.current = false;
-    inFlight(checkNotificationPermission);
+    action.run(checkNotificationPermission);
   };
 
   useRouteAware(routerObserver, { didPush: onPageShow, didPopNext: onPageShow });
@@ -151,11 +152,13 @@ export function TaskItemWidget({ task, onRefresh }: TaskItemWidgetProps) {
 
   const onButtonClick = () => {
     if (task.status === Status.finished) return;
-    const started = inFlight(task.status === Status.unFinished ? performTask : fetchAward);
-    if (!started) return;
-    trackEvent('event_healthbond_home_task_action_click', {
-      name: task.title,
-      type: statusTypes[task.status],
+    const { status } = task;
+    action.run(() => {
+      trackEvent('event_healthbond_home_task_action_click', {
+        name: task.title,
+        type: statusTypes[status],
+      });
+      return status === Status.unFinished ? performTask() : fetchAward();
     });
   };
 

@@ -2,11 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import type { CloseDialog } from './modal_dialog';
-import { ModalDialogs, showDialog } from './modal_dialog';
+import { showDialog } from './modal_dialog';
+import { popupStack } from './popup_stack';
 
 afterEach(() =>
   act(() => {
-    while (ModalDialogs.dismissTop());
+    while (popupStack.closeTop());
   }),
 );
 
@@ -31,13 +32,13 @@ describe('showDialog', () => {
     dialog.close('又一次');
     await expect(dialog.ended).resolves.toBe('好');
     expect(screen.queryByText('甲')).toBeNull();
-    expect(ModalDialogs.isShown).toBe(false);
+    expect(document.querySelector('[role="dialog"]')).toBeNull();
   });
 
   it('a tap on the barrier dismisses it without a result, a tap on its content does not', async () => {
     const dialog = open('甲');
     fireEvent.click(screen.getByText('甲'));
-    expect(ModalDialogs.isShown).toBe(true);
+    expect(document.querySelector('[role="dialog"]')).not.toBeNull();
     act(() => void fireEvent.click(barrier('甲')));
     await expect(dialog.ended).resolves.toBeUndefined();
   });
@@ -51,11 +52,11 @@ describe('showDialog', () => {
   it('the system back dismisses the newest dialog first', async () => {
     const first = open('甲');
     const second = open('乙');
-    act(() => void expect(ModalDialogs.dismissTop()).toBe(true));
+    act(() => void expect(popupStack.closeTop()).toBe(true));
     await expect(second.ended).resolves.toBeUndefined();
     expect(screen.getByText('甲')).toBeInTheDocument();
-    act(() => void ModalDialogs.dismissTop());
+    act(() => void popupStack.closeTop());
     await expect(first.ended).resolves.toBeUndefined();
-    expect(ModalDialogs.dismissTop()).toBe(false);
+    expect(popupStack.closeTop()).toBe(false);
   });
 });
