@@ -186,11 +186,6 @@ export const routeTable: readonly RouteRow[] = [
   }),
 ];
 
-/** The points dialogs, which the developer page opens; loaded at their first use. */
-export function loadCommunityDialog() {
-  return import('../../features/community/community_dialog').then((m) => m.CommunityDialog);
-}
-
 const rowsByName = new Map<string, RouteRow>(routeTable.map((r) => [r.name, r]));
 
 /** The page members of a row, read from the argument map; a value of the wrong type throws. */
@@ -281,4 +276,9 @@ export function generateRoute(settings: RouteSettings): RouteSpec {
     maintainState: true,
     builder: () => <BlankPage />,
   };
+}
+
+/** The points dialogs, which the developer page opens; loaded at their first use. */
+export function loadCommunityDialog() {
+  return import('../../features/community/community_dialog').then((m) => m.CommunityDialog);
 }
