@@ -194,6 +194,31 @@ describe('points home', () => {
   });
 });
 
+describe('points home failure', () => {
+  it('shows the failure view under the bar, and "重新加载" brings the page', async () => {
+    const paths = [
+      'user/i/healthscore/task/basic/info',
+      'user/i/healthscore/task/brief/list',
+      'user/i/healthscore/sign_in/sign_in_info',
+    ];
+    const fail = (on: boolean) =>
+      session.page.evaluate(
+        ([list, value]) => {
+          for (const path of list as string[]) window.devHost.servers.fail(path, value as boolean);
+        },
+        [paths, on] as const,
+      );
+    await fail(true);
+    await start('community_widget');
+    await frame.getByText('重新加载').waitFor();
+    await expect(frame.getByText('暂无数据').isVisible()).resolves.toBe(true);
+    await shoot('community_home_failure');
+    await fail(false);
+    await frame.getByText('重新加载').click();
+    await expect.poll(balance, { timeout: 10_000 }).toMatch(/^\d+$/);
+  });
+});
+
 describe('developer page: the points dialogs', () => {
   it.each([
     [

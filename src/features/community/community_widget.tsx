@@ -12,9 +12,7 @@ import { useHolder } from '../../platform/provider';
 import { useInFlight } from '../../platform/use_in_flight';
 import { LoadingState, LoadingStateNotifier } from '../../ui_kit/common/provider/loading_state';
 import { KorvaneLoading } from '../../ui_kit/common/widget/korvane_loading';
-import { NetworkImage } from '../../ui_kit/common/widget/network_image';
 import { KorvaneBoostUtil } from '../../utils/boost_util/korvane_boost_util';
-import { IconText } from '../../utils/common_widget/icon_text';
 import { CrashReportUtil } from '../../utils/crash_report_util';
 import { KorvaneRouteManager } from '../../utils/route_util/korvane_route';
 import { routerObserver } from '../../utils/route_util/router_observer';
@@ -38,6 +36,7 @@ import { setPageState } from './page_state';
 import { wholePoints } from './points';
 import { TaskItemWidget } from './task_item_widget';
 import { BannerCarousel } from './widget/banner_carousel';
+import { GiftCell } from './widget/gift_cell';
 import { SignInCard } from './widget/sign_in_card';
 
 /** The scroll rule asks for the next gift page this close (px) to the list's end. */
@@ -446,55 +445,20 @@ export function CommunityHomeWidget() {
 
   const itemWidth = getItemWidth(screenWidth);
 
-  const renderGridContent = (gift: GiftDetail, index: number) => {
-    const soldOut = (gift.leftStock ?? 0) < 1;
-    return (
-      <button
-        key={`${gift.id ?? 'gift'}-${index}`}
-        type="button"
-        className={styles.cell}
-        style={{ width: itemWidth, height: 251 }}
-        data-testid="gift-cell"
-        onClick={() => {
-          const id = gift.id;
-          if (id === null) return;
-          open('event_healthbond_home_list_click', () =>
-            KorvaneBoostUtil.openGiftDetailWidget(context, id),
-          );
-        }}
-      >
-        <div className={styles.cover} style={{ width: itemWidth, height: itemWidth }}>
-          <NetworkImage src={gift.smallPicture} width="100%" height="100%" fit="cover" />
-          {gift.userType === 1 && (
-            <img
-              className={styles.newUser}
-              src={assets['resources/images/im_newuser_rubean.png']}
-              alt="新人专享"
-            />
-          )}
-          {soldOut && <div className={styles.soldOut}>已兑完</div>}
-        </div>
-        <div className={styles.giftName}>{gift.productName ?? ''}</div>
-        <div className={styles.priceRow}>
-          <IconText
-            text={String(wholePoints(gift.healthScore ?? 0))}
-            icon={
-              <img
-                className={styles.beanIcon}
-                src={assets['resources/images/ic_rubean_bean_n_32.png']}
-                alt=""
-              />
-            }
-            padding="0 4px 0 0"
-            style={{ color: '#FEA220', fontSize: 16, fontWeight: 700 }}
-          />
-          <span className={soldOut ? `${styles.exchange} ${styles.exchangeOff}` : styles.exchange}>
-            去兑换
-          </span>
-        </div>
-      </button>
-    );
-  };
+  const renderGridContent = (gift: GiftDetail, index: number) => (
+    <GiftCell
+      key={`${gift.id ?? 'gift'}-${index}`}
+      gift={gift}
+      width={itemWidth}
+      onTap={() => {
+        const id = gift.id;
+        if (id === null) return;
+        open('event_healthbond_home_list_click', () =>
+          KorvaneBoostUtil.openGiftDetailWidget(context, id),
+        );
+      }}
+    />
+  );
 
   const renderListView = () => {
     if (healthScore === null) return <div className={styles.list} />;
