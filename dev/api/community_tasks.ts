@@ -165,8 +165,9 @@ onReset(() => {
   state.obtained = 0;
 });
 
+/** A task as the server sends it: a done task offers its award. */
 function taskJson({ category: _, ...task }: SampleTask) {
-  return task;
+  return task.status === 1 ? { ...task, button_text: '领取奖励' } : task;
 }
 
 function positiveInt(value: FormValue | undefined): number | null {

@@ -57,6 +57,8 @@ export const startRoutes: readonly AnyStartRoute[] = [
     params: { type: 2, showHistory: true },
     content: 'form[role="search"] input',
   },
+  { routeName: 'community_widget', params: {}, content: '[data-testid="gift-cell"]' },
+  { routeName: 'health_score_task_widget', params: {}, content: '[data-testid="task-item"]' },
   { routeName: 'daily_question_widget', params: {}, content: '[data-testid="quiz-card"]' },
   { routeName: 'daily_resolvings_widget', params: {}, content: '[data-testid="resolving-day"]' },
   { routeName: 'daily_question_rank_widget', params: {}, content: '[data-testid="rank-row"]' },

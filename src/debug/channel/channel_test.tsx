@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { nativeJumpLink } from '../../channel/native_jump_link';
 import { PemoChannelPlugin } from '../../channel/pemo_channel_plugin';
+import { WeekList } from '../../features/community/model/week_list';
 import { CouponAPI } from '../../features/coupons_list/network/coupon_api';
 import { KorvanePaymentPlugin } from '../../payment/korvane_payment_plugin';
 import { MissingPluginException, PlatformException } from '../../platform/method_channel';
@@ -11,6 +12,7 @@ import { useInFlight } from '../../platform/use_in_flight';
 import { SearchSkeletonType } from '../../shared/search_skeleton_type';
 import { Loading } from '../../ui_kit/common/widget/loading';
 import { KorvaneBoostUtil as Boost } from '../../utils/boost_util/korvane_boost_util';
+import { loadCommunityDialog } from '../../utils/boost_util/route_table';
 import { KorvaneAppBar } from '../../utils/common_widget/korvane_appbar';
 import styles from './channel_test.module.css';
 
@@ -37,6 +39,24 @@ const sampleAddressJson = JSON.stringify({
 });
 
 const toast = (text: string) => void PemoChannelPlugin.showToast(text);
+
+/** A sample day of the sign-in week. */
+const sampleDay = {
+  date: '2021-09-18',
+  text: '已签',
+  health_view: '搬重物，应该先蹲下。',
+  score: 1000,
+  sign_in: true,
+  highlight: true,
+  arrival: true,
+};
+
+type CommunityDialog = Awaited<ReturnType<typeof loadCommunityDialog>>;
+
+/** The points dialogs, loaded on the first tap that needs them. */
+function withCommunityDialog(show: (dialog: CommunityDialog) => void): void {
+  void loadCommunityDialog().then(show);
+}
 
 interface DebugButton {
   label: string;
@@ -170,11 +190,40 @@ function buttons({ login, isLogin, showPayDialog }: Actions): DebugButton[] {
     { label: '消息列表(关注我的)', onTap: (c) => Boost.openMessageUniversalListWidget(c, 14) },
     { label: '搜索结果（视频）', onTap: (c) => Boost.openMainSearchResultUniversalWidget(c) },
     { label: '每日辟谣排行榜', onTap: (c) => Boost.openDailyQuestionRankWidget(c) },
-    // The points dialogs are drawn by the points feature.
-    { label: '1、檀禾豆功能介绍弹窗', onTap: () => undefined },
-    { label: '2、檀禾豆功能介绍弹窗下一步', onTap: () => undefined },
-    { label: '3、檀禾豆签到弹窗', onTap: () => undefined },
-    { label: '4、檀禾豆日历弹窗', onTap: () => undefined },
+    {
+      label: '1、檀禾豆功能介绍弹窗',
+      onTap: (c) =>
+        withCommunityDialog((dialog) =>
+          dialog.showExchangeDialog(
+            c,
+            () => toast('点击了按钮'),
+            () => toast('点击了关闭'),
+          ),
+        ),
+    },
+    {
+      label: '2、檀禾豆功能介绍弹窗下一步',
+      onTap: (c) =>
+        withCommunityDialog((dialog) =>
+          dialog.showGetBeansDialog(
+            c,
+            () => toast('点击了按钮'),
+            () => toast('点击了关闭'),
+          ),
+        ),
+    },
+    {
+      label: '3、檀禾豆签到弹窗',
+      onTap: (c) =>
+        withCommunityDialog((dialog) =>
+          dialog.showCalendarDialogForSignIn(c, WeekList.fromJson(sampleDay)),
+        ),
+    },
+    {
+      label: '4、檀禾豆日历弹窗',
+      onTap: (c) =>
+        withCommunityDialog((dialog) => dialog.showCalendarDialog(c, WeekList.fromJson(sampleDay))),
+    },
   ];
 }
 

@@ -117,7 +117,9 @@ export const routeTable: readonly RouteRow[] = [
   row('channel_test', 'loading', {}, () =>
     import('../../debug/channel/channel_test').then((m) => m.ChannelDebugPage),
   ),
-  row('community_widget', 'loading'),
+  row('community_widget', 'loading', {}, () =>
+    import('../../features/community/community_widget').then((m) => m.CommunityHomeWidget),
+  ),
   row(
     'gift_detail_widget',
     'loading',
@@ -165,7 +167,11 @@ export const routeTable: readonly RouteRow[] = [
       (m) => m.HealthScoreRecordWidget,
     ),
   ),
-  row('health_score_task_widget', 'loading'),
+  row('health_score_task_widget', 'loading', {}, () =>
+    import('../../features/community/health_score_task_widget').then(
+      (m) => m.HealthScoreTaskWidget,
+    ),
+  ),
   row('close_account_agreement_widget', 'loading', {
     phone: text('phone'),
     securityPhone: text('securityPhone'),
@@ -354,4 +360,9 @@ export function generateRoute(settings: RouteSettings): RouteSpec {
     maintainState: true,
     builder: () => <BlankPage />,
   };
+}
+
+/** The points dialogs, which the developer page opens; loaded at their first use. */
+export function loadCommunityDialog() {
+  return import('../../features/community/community_dialog').then((m) => m.CommunityDialog);
 }
