@@ -208,10 +208,15 @@ export const routeTable: readonly RouteRow[] = [
   row('refund_detail_widget', 'loading', { drugOrderId: int('drug_order_id') }),
   row('refund_request_widget', 'loading', { drugOrderId: int('drug_order_id') }),
   row('message_universal_list_widget', 'refresh', { type: int('type') }),
-  row('main_search_result_universal_widget', 'refresh', {
-    type: int('type'),
-    title: text('title'),
-  }),
+  row(
+    'main_search_result_universal_widget',
+    'refresh',
+    { type: int('type'), title: text('title') },
+    () =>
+      import('../../features/main_search_result/main_search_result_universal_widget').then(
+        (m) => m.MainSearchResultUniversalWidget,
+      ),
+  ),
 ];
 
 const rowsByName = new Map<string, RouteRow>(routeTable.map((r) => [r.name, r]));
