@@ -6,6 +6,7 @@ import { communityRecordsHandlers } from './community_records';
 import { communityTaskHandlers } from './community_tasks';
 import { couponHandlers } from './coupons';
 import { dailyQuestionHandlers } from './daily_question';
+import { healthWikiHandlers } from './health_wiki';
 import { mainSearchResultHandlers } from './main_search_result';
 import { paymentHandlers } from './payment';
 import { searchHandlers } from './search';
@@ -24,4 +25,5 @@ export const handlers: RequestHandler[] = [
   ...dailyQuestionHandlers,
   ...searchHandlers,
   ...mainSearchResultHandlers,
+  ...healthWikiHandlers,
 ];

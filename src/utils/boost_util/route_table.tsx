@@ -159,8 +159,12 @@ export const routeTable: readonly RouteRow[] = [
     jumpLink: text('jump_link'),
     orderCode: text('order_code'),
   }),
-  row('daily_news_widget', 'loading', { newsId: int('news_id') }),
-  row('daily_tips_list_widget', 'refresh', { id: int('id') }),
+  row('daily_news_widget', 'loading', { newsId: int('news_id') }, () =>
+    import('../../features/health_wiki/daily_news_widget').then((m) => m.DailyNewsWidget),
+  ),
+  row('daily_tips_list_widget', 'refresh', { id: int('id') }, () =>
+    import('../../features/health_wiki/daily_tip_list_widget').then((m) => m.DailyTipListWidget),
+  ),
   row('doctor_card_widget', 'loading', {
     doctorUserId: int('doctor_user_id'),
     detailOnly: bool('detail_only', false),
