@@ -6,6 +6,7 @@ import { communityRecordsHandlers } from './community_records';
 import { communityTaskHandlers } from './community_tasks';
 import { couponHandlers } from './coupons';
 import { dailyQuestionHandlers } from './daily_question';
+import { growthAssessmentHandlers } from './growth_assessment';
 import { healthWikiHandlers } from './health_wiki';
 import { mainSearchResultHandlers } from './main_search_result';
 import { paymentHandlers } from './payment';
@@ -26,4 +27,5 @@ export const handlers: RequestHandler[] = [
   ...searchHandlers,
   ...mainSearchResultHandlers,
   ...healthWikiHandlers,
+  ...growthAssessmentHandlers,
 ];

@@ -143,7 +143,11 @@ export const routeTable: readonly RouteRow[] = [
   row('daily_question_widget', 'loading'),
   row('daily_resolvings_widget', 'refresh'),
   row('daily_question_rank_widget', 'loading'),
-  row('growth_assessment_compare_widget', 'loading', { evalId: int('eval_id') }),
+  row('growth_assessment_compare_widget', 'loading', { evalId: int('eval_id') }, () =>
+    import('../../features/growth_assessment/growth_assessment_compare_widget').then(
+      (m) => m.GrowthRatingComparisonWidget,
+    ),
+  ),
   row('logistic_detail_widget', 'loading', {
     drugOrderId: int('drug_order_id'),
     subSerialNo: text('sub_serial_no'),
@@ -206,7 +210,11 @@ export const routeTable: readonly RouteRow[] = [
     sectionId: int('sectionId'),
   }),
   row('hospital_desc_widget', 'loading', { about: text('about') }),
-  row('health_wiki_category_widget', 'loading'),
+  row('health_wiki_category_widget', 'loading', {}, () =>
+    import('../../features/health_category/health_wiki_category_widget').then(
+      (m) => m.HealthWikiCategoryWidget,
+    ),
+  ),
   row('location_select_widget', 'loading'),
   row('express_split_widget', 'loading', { drugOrderId: int('drug_order_id') }),
   row('refund_detail_widget', 'loading', { drugOrderId: int('drug_order_id') }),
