@@ -44,7 +44,7 @@ const news: SampleNews[] = [
     day: '2026-12-28',
     colour: '#6FCFB0',
     content:
-      '<p>进入冬季，不少高血压患者发现自己的血压“不听话”了。气温每下降 1℃，收缩压平均会升高约 1 mmHg。</p>' +
+      '<p>进入冬季，不少高血压患者发现自己的血压“不听话”了。气温每下降 1 摄氏度，收缩压平均会升高约 1 mmHg。</p>' +
       `<p><img src="${picture('blood_pressure.svg')}" alt="家庭测量血压"></p>` +
       '<h2>一、早晚各测一次</h2>' +
       '<p>起床后一小时内、服药和早餐前测一次，睡前再测一次，连续记录一周带给医生看。</p>' +
@@ -165,14 +165,14 @@ function idOf(value: FormValue | undefined): number | null {
   return typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : null;
 }
 
-/** A flat picture of the news pictures, as SVG. */
-function newsPicture(name: string): Response {
+/** The picture every news picture address gets: a flat medical cross, as SVG. */
+function newsPicture(): Response {
   const svg =
     '<svg xmlns="http://www.w3.org/2000/svg" width="686" height="386">' +
     '<rect width="100%" height="100%" fill="#E3F8F1"/>' +
     '<circle cx="343" cy="170" r="90" fill="#BDEEDD"/>' +
     '<rect x="283" y="150" width="120" height="40" rx="20" fill="#00C792"/>' +
-    `<text x="50%" y="320" fill="#4E9E86" font-size="28" text-anchor="middle">${name}</text></svg>`;
+    '<rect x="323" y="110" width="40" height="120" rx="20" fill="#00C792"/></svg>';
   return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
 }
 
@@ -199,8 +199,6 @@ export const healthWikiHandlers = [
 
   // Over https as the module asks on an https page; over http for the dev host's http origin.
   ...['https', 'http'].map((scheme) =>
-    http.get(`${scheme}://${newsPictureBase}:name`, ({ params }) =>
-      newsPicture(String(params.name)),
-    ),
+    http.get(`${scheme}://${newsPictureBase}:name`, () => newsPicture()),
   ),
 ];

@@ -49,11 +49,21 @@ const authors = [
   },
 ];
 
+/** A round initial on a colour, as an SVG data address. */
+function avatarPicture(initial: string, colour: string): string {
+  const svg =
+    '<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60">' +
+    `<circle cx="30" cy="30" r="30" fill="${colour}"/>` +
+    `<text x="30" y="31" fill="#fff" font-size="30" text-anchor="middle" ` +
+    `dominant-baseline="middle">${initial}</text></svg>`;
+  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
+}
+
 function author(n: number) {
   const { colour, ...info } = authors[n % authors.length];
   return {
     ...info,
-    avatar: colour === '' ? '' : samplePicture(info.name.slice(0, 1), colour, 60, 60),
+    avatar: colour === '' ? '' : avatarPicture(info.name.slice(0, 1), colour),
   };
 }
 
@@ -113,7 +123,7 @@ const videos = Array.from({ length: 10 }, (_, i) => {
       id: 9100 + i,
       title_highlight: title,
       title: `【视频】${title}`,
-      cover: samplePicture('▶', ['#4E9E86', '#5F6FD1', '#D98B3A'][i % 3], 160, 120),
+      cover: samplePicture('', ['#4E9E86', '#5F6FD1', '#D98B3A'][i % 3], 160, 120),
       video: { duration: duration === null ? null : Math.round(duration / 1000) },
       pu_info: author(i + 1),
       ...(duration !== null && { duration }),
