@@ -2,10 +2,20 @@ import DOMPurify from 'dompurify';
 
 /**
  * Tags dropped on top of what DOMPurify drops (scripts, frames, objects, event handlers,
- * "javascript:" addresses): style sheets that would restyle the module, and forms and their
- * controls, which could send the WebView elsewhere.
+ * "javascript:" addresses): style sheets that would restyle the module, and forms, their
+ * controls and image maps, which could send the WebView elsewhere.
  */
-const forbiddenTags = ['style', 'form', 'input', 'button', 'textarea', 'select', 'option'];
+const forbiddenTags = [
+  'style',
+  'form',
+  'input',
+  'button',
+  'textarea',
+  'select',
+  'option',
+  'map',
+  'area',
+];
 
 /** Picture source sets are dropped: only `src` goes through the image source rule. */
 const forbiddenAttributes = ['srcset'];

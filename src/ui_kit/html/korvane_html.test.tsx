@@ -15,6 +15,7 @@ const harmful = [
   '<form action="https://evil.example/post"><button>提交</button></form>',
   '<style>body { display: none }</style>',
   '<svg><a href="https://evil.example/svg"><text>图</text></a></svg>',
+  '<map name="m"><area shape="rect" coords="0,0,9,9" href="https://evil.example/area"></map>',
 ].join('');
 
 const kept = [
@@ -47,7 +48,9 @@ describe('KorvaneHtml', () => {
   it('removes scripts, handlers, frames, forms, style sheets, SVG and javascript: links', async () => {
     const { block, onLinkTap } = draw(harmful);
     const html = block.innerHTML;
-    expect(block.querySelectorAll('script, iframe, form, button, style, svg')).toHaveLength(0);
+    expect(
+      block.querySelectorAll('script, iframe, form, button, style, svg, map, area'),
+    ).toHaveLength(0);
     expect(html).not.toMatch(/onerror|onload|onclick|javascript:|evil\.example/);
     expect(block.querySelector('#js')?.hasAttribute('href')).toBe(false);
     fireEvent.click(block.querySelector('p[style]')!);
