@@ -6,7 +6,10 @@ import { communityRecordsHandlers } from './community_records';
 import { communityTaskHandlers } from './community_tasks';
 import { couponHandlers } from './coupons';
 import { dailyQuestionHandlers } from './daily_question';
+import { growthAssessmentHandlers } from './growth_assessment';
+import { healthWikiHandlers } from './health_wiki';
 import { hospitalHandlers } from './hospital';
+import { mainSearchResultHandlers } from './main_search_result';
 import { paymentHandlers } from './payment';
 import { searchHandlers } from './search';
 
@@ -24,4 +27,7 @@ export const handlers: RequestHandler[] = [
   ...dailyQuestionHandlers,
   ...searchHandlers,
   ...hospitalHandlers,
+  ...mainSearchResultHandlers,
+  ...healthWikiHandlers,
+  ...growthAssessmentHandlers,
 ];

@@ -118,6 +118,8 @@ export class WebViewHost {
   readonly fromModule: WireMessage[] = [];
   /** Every request that reached the API servers, preflights included. */
   readonly apiRequests: ApiRequest[] = [];
+  /** The address of every request the page made, answered or not. */
+  readonly requestedUrls: string[] = [];
   private nextId = 1;
   private releaseEntry: () => void = () => {};
   private readonly entryHeld: Promise<void>;
@@ -279,6 +281,7 @@ export class WebViewHost {
     const headers = Object.fromEntries(
       Object.entries(request.headers).map(([k, v]) => [k.toLowerCase(), v]),
     );
+    this.requestedUrls.push(request.url);
     let answer: Answer | null = null;
     const testPage = testPages[request.url];
     if (testPage !== undefined) {
@@ -293,6 +296,9 @@ export class WebViewHost {
     } else if (apiOrigins.has(url.origin)) {
       this.apiRequests.push({ method: request.method, url: request.url, headers });
       answer = await this.answerApi(request.method, request.url, headers, request.postData);
+    } else if (request.method === 'GET') {
+      // Pictures and other files of the sample servers (news pictures, …).
+      answer = await answerSample(request.url);
     }
     try {
       if (answer === null) {
@@ -346,6 +352,17 @@ export class WebViewHost {
       body: Buffer.from(await response.arrayBuffer()),
     };
   }
+}
+
+/** A GET that a sample-server handler answers (without CORS); null when none does. */
+async function answerSample(url: string): Promise<Answer | null> {
+  const response = await getResponse(handlers, new Request(url));
+  if (!response) return null;
+  return {
+    status: response.status,
+    headers: { 'Content-Type': response.headers.get('content-type') ?? 'text/plain' },
+    body: Buffer.from(await response.arrayBuffer()),
+  };
 }
 
 /** A file of `dist/`, as the dev host's server gives it. */

@@ -9,12 +9,12 @@ import {
 } from '../../shared/search_skeleton_type';
 import { KorvaneBoostUtil } from '../../utils/boost_util/korvane_boost_util';
 import { KorvaneAppBar } from '../../utils/common_widget/korvane_appbar';
+import { SearchCommonBar } from '../../utils/common_widget/search_common_bar';
 import { KorvaneRouteManager } from '../../utils/route_util/korvane_route';
 import { SearchAssociationalWord } from './loader/search_associational_word';
 import styles from './search_intermediate_page_widget.module.css';
 import { SearchStore } from './store/search_store';
 import { SearchTrackEventUtils } from './util/search_track_event_utils';
-import { SearchCommonBar } from './widget/search_common_bar';
 import { SearchHistoryWidget } from './widget/search_history_widget';
 import { SearchSuggestWidget } from './widget/search_suggest_widget';
 

@@ -195,7 +195,11 @@ export const routeTable: readonly RouteRow[] = [
       (m) => m.DailyQuestionRankWidget,
     ),
   ),
-  row('growth_assessment_compare_widget', 'loading', { evalId: int('eval_id') }),
+  row('growth_assessment_compare_widget', 'loading', { evalId: int('eval_id') }, () =>
+    import('../../features/growth_assessment/growth_assessment_compare_widget').then(
+      (m) => m.GrowthRatingComparisonWidget,
+    ),
+  ),
   row('logistic_detail_widget', 'loading', {
     drugOrderId: int('drug_order_id'),
     subSerialNo: text('sub_serial_no'),
@@ -211,8 +215,12 @@ export const routeTable: readonly RouteRow[] = [
     jumpLink: text('jump_link'),
     orderCode: text('order_code'),
   }),
-  row('daily_news_widget', 'loading', { newsId: int('news_id') }),
-  row('daily_tips_list_widget', 'refresh', { id: int('id') }),
+  row('daily_news_widget', 'loading', { newsId: int('news_id') }, () =>
+    import('../../features/health_wiki/daily_news_widget').then((m) => m.DailyNewsWidget),
+  ),
+  row('daily_tips_list_widget', 'refresh', { id: int('id') }, () =>
+    import('../../features/health_wiki/daily_tip_list_widget').then((m) => m.DailyTipListWidget),
+  ),
   row('doctor_card_widget', 'loading', {
     doctorUserId: int('doctor_user_id'),
     detailOnly: bool('detail_only', false),
@@ -265,16 +273,25 @@ export const routeTable: readonly RouteRow[] = [
   row('hospital_desc_widget', 'loading', { about: text('about') }, () =>
     import('../../features/hospital/hospital_desc_widget').then((m) => m.HospitalDescWidget),
   ),
-  row('health_wiki_category_widget', 'loading'),
+  row('health_wiki_category_widget', 'loading', {}, () =>
+    import('../../features/health_category/health_wiki_category_widget').then(
+      (m) => m.HealthWikiCategoryWidget,
+    ),
+  ),
   row('location_select_widget', 'loading'),
   row('express_split_widget', 'loading', { drugOrderId: int('drug_order_id') }),
   row('refund_detail_widget', 'loading', { drugOrderId: int('drug_order_id') }),
   row('refund_request_widget', 'loading', { drugOrderId: int('drug_order_id') }),
   row('message_universal_list_widget', 'refresh', { type: int('type') }),
-  row('main_search_result_universal_widget', 'refresh', {
-    type: int('type'),
-    title: text('title'),
-  }),
+  row(
+    'main_search_result_universal_widget',
+    'refresh',
+    { type: int('type'), title: text('title') },
+    () =>
+      import('../../features/main_search_result/main_search_result_universal_widget').then(
+        (m) => m.MainSearchResultUniversalWidget,
+      ),
+  ),
 ];
 
 const rowsByName = new Map<string, RouteRow>(routeTable.map((r) => [r.name, r]));

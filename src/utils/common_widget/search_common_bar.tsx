@@ -1,8 +1,8 @@
 import type { FormEvent } from 'react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import deleteIcon from '../../../../resources/images/ic_delete_searchbar.png';
-import searchIcon from '../../../../resources/images/ic_search_searchbar.png';
+import deleteIcon from '../../../resources/images/ic_delete_searchbar.png';
+import searchIcon from '../../../resources/images/ic_search_searchbar.png';
 import styles from './search_common_bar.module.css';
 
 export interface SearchCommonBarProps {

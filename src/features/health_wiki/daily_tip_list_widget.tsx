@@ -1,0 +1,137 @@
+import { useEffect, useRef } from 'react';
+
+import shareIcon from '../../../resources/images/ic_titlebar_share.png';
+import { nativeJumpLink } from '../../channel/native_jump_link';
+import { PemoChannelPlugin } from '../../channel/pemo_channel_plugin';
+import { userMessageOf } from '../../network/user_message';
+import { JsonTypeError, requireMap } from '../../platform/json/json_reader';
+import type { NavigatorState } from '../../platform/navigator/navigator';
+import { useNavigator } from '../../platform/navigator/navigator';
+import { useHolder } from '../../platform/provider';
+import { BaseViewStateRefreshProvider } from '../../ui_kit/common/provider/base_view_refresh_list_provider';
+import { ListPageResult } from '../../ui_kit/common/provider/list_page_result';
+import { KorvaneLoading } from '../../ui_kit/common/widget/korvane_loading';
+import { KorvaneRefresh } from '../../ui_kit/common/widget/korvane_refresh';
+import { KorvaneBoostUtil } from '../../utils/boost_util/korvane_boost_util';
+import { AppBarIconAction } from '../../utils/common_widget/app_bar_icon_action';
+import { KorvaneAppBar } from '../../utils/common_widget/korvane_appbar';
+import styles from './daily_tip_list_widget.module.css';
+import type { DailyTipCard } from './model/daily_tip';
+import { DailyTip } from './model/daily_tip';
+import { DailyTipListAPI } from './network/daily_tip_list_api';
+import { DailyTipCardWidget } from './widget/daily_tip_card_widget';
+
+export interface DailyTipListWidgetProps {
+  /** The page module whose tips are listed. */
+  id: number | null;
+}
+
+const toast = (text: string) => void PemoChannelPlugin.showToast(text).catch(() => undefined);
+const track = (key: string, attributes?: { name?: string; type?: string }) =>
+  void PemoChannelPlugin.trackEvent(key, attributes).catch(() => undefined);
+
+/** One page of tips as the server's maps; a failure is told in a toast and rejects. */
+async function loadTips(moduleId: number | null, page: number): Promise<ListPageResult> {
+  try {
+    const result = await new DailyTipListAPI(moduleId, page).requestPageList();
+    return new ListPageResult(result.items ?? [], result.noMore);
+  } catch (error) {
+    toast(userMessageOf(error));
+    throw error;
+  }
+}
+
+/** A listed map as a tip with its card; null when it cannot be read or lacks its record. */
+function readTip(item: unknown): { tip: DailyTip; card: DailyTipCard } | null {
+  try {
+    const tip = DailyTip.fromJson(requireMap(item, 'tip'));
+    const card = tip.card;
+    return card === null ? null : { tip, card };
+  } catch (error) {
+    if (error instanceof JsonTypeError) return null;
+    throw error;
+  }
+}
+
+/** Opens a knowledge tip in the host, a news tip on the daily news page. */
+function openTip(context: NavigatorState, card: DailyTipCard): void {
+  track('event_health_wiki_tips_item_click', { name: card.title, type: card.eventType });
+  if (card.id === null) return;
+  if (card.kind === 'knowledge') {
+    void PemoChannelPlugin.nativeJump(nativeJumpLink('knowledgeDetail', `id=${card.id}`)).catch(
+      () => undefined,
+    );
+  } else {
+    KorvaneBoostUtil.openDailyNewsWidget(context, card.id);
+  }
+}
+
+/** Shares the list as a mini-program card; anything but a confirmed share shows "分享失败". */
+async function shareList(moduleId: number | null): Promise<void> {
+  track('event_health_wiki_tips_share_click');
+  const shared = await PemoChannelPlugin.shareWeChat(
+    `pages/baike/knowledge/list/index?id=${moduleId ?? ''}`,
+    '这些健康相关内容，推荐给你',
+  ).catch(() => false);
+  if (shared !== true) toast('分享失败');
+}
+
+function start(provider: BaseViewStateRefreshProvider, moduleId: number | null): void {
+  track('event_health_wiki_tips_appear');
+  provider.loadPageCallback = (page) => loadTips(moduleId, page);
+  void provider.refresh({ init: true });
+}
+
+/** The health tips of a page module, page by page, each opening its news or knowledge item. */
+export function DailyTipListWidget({ id }: DailyTipListWidgetProps) {
+  const context = useNavigator();
+  const provider = useHolder(BaseViewStateRefreshProvider);
+  const started = useRef(false);
+  const sharing = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    start(provider, id);
+  }, [provider, id]);
+
+  const share = () => {
+    if (sharing.current) return;
+    sharing.current = true;
+    void shareList(id).finally(() => {
+      sharing.current = false;
+    });
+  };
+
+  const renderList = () => (
+    <KorvaneRefresh
+      enableRefresh={false}
+      child={
+        <div className={styles.list}>
+          {provider.list.map((item, index) => {
+            const read = readTip(item);
+            return read === null ? null : (
+              <DailyTipCardWidget
+                key={index}
+                tip={read.tip}
+                card={read.card}
+                onTap={() => openTip(context, read.card)}
+              />
+            );
+          })}
+        </div>
+      }
+    />
+  );
+
+  return (
+    <div className={styles.page}>
+      <KorvaneAppBar
+        actions={[<AppBarIconAction key="share" icon={shareIcon} label="分享" onTap={share} />]}
+      />
+      <div className={styles.body}>
+        <KorvaneLoading holderType={BaseViewStateRefreshProvider} builder={renderList} />
+      </div>
+    </div>
+  );
+}

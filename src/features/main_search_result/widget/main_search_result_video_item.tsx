@@ -1,0 +1,51 @@
+import playIcon from '../../../../resources/images/ic_play_white_small.png';
+import { KorvaneText } from '../../../ui_kit/common/widget/korvane_text';
+import { NetworkImage } from '../../../ui_kit/common/widget/network_image';
+import { FontWeightExt } from '../../../ui_kit/font/korvane_font_weight';
+import { colors } from '../../../ui_kit/theme';
+import type { MainSearchVideoModel } from '../model/main_search_video_model';
+import { MainSearchResultAuthor } from './main_search_result_author';
+import styles from './main_search_result_item.module.css';
+
+/** A video row: title and author on the left, the cover with play icon and duration on the right. */
+export function MainSearchResultVideoItem({
+  video,
+  onTap,
+}: {
+  video: MainSearchVideoModel;
+  onTap: () => void;
+}) {
+  return (
+    <button type="button" className={styles.item} onClick={onTap} data-testid="search-video">
+      <div className={styles.left}>
+        <div className={`${styles.texts} ${styles.videoTexts}`}>
+          <KorvaneText
+            text={video.title ?? ''}
+            style={{
+              fontSize: 15,
+              fontWeight: FontWeightExt.medium,
+              color: colors.title,
+              lineHeight: 1.4,
+            }}
+            maxLines={2}
+            overflow="ellipsis"
+          />
+        </div>
+        <MainSearchResultAuthor author={video.puInfo} />
+      </div>
+      <div className={styles.videoCover}>
+        <NetworkImage
+          className={styles.dimmed}
+          src={video.cover}
+          width={80}
+          height={60}
+          radius={12}
+        />
+        <div className={styles.shade}>
+          <img className={styles.play} src={playIcon} alt="" />
+          <span className={styles.duration}>{video.durationString}</span>
+        </div>
+      </div>
+    </button>
+  );
+}
