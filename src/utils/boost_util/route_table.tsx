@@ -171,10 +171,15 @@ export const routeTable: readonly RouteRow[] = [
     orderId: text('order_id'),
     price: int('price'),
   }),
-  row('search_common_page_widget', 'loading', {
-    type: int('type'),
-    searchKey: text('searchKey'),
-  }),
+  row(
+    'search_common_page_widget',
+    'loading',
+    { type: int('type'), searchKey: text('searchKey') },
+    () =>
+      import('../../features/search/search_common_page_widget').then(
+        (m) => m.SearchCommonPageWidget,
+      ),
+  ),
   row(
     'search_intermediate_page_widget',
     'loading',
@@ -190,7 +195,11 @@ export const routeTable: readonly RouteRow[] = [
         (m) => m.SearchIntermediatePageWidget,
       ),
   ),
-  row('search_disease_library_widget', 'loading'),
+  row('search_disease_library_widget', 'loading', {}, () =>
+    import('../../features/search/search_disease_library_widget').then(
+      (m) => m.SearchDiseaseLibraryWidget,
+    ),
+  ),
   row('coupons_list_widget', 'loading', { cardType: text('card_type'), id: text('id') }),
   row('hospital_detail_widget', 'loading', {
     hospitalId: int('hospitalId'),
@@ -203,7 +212,9 @@ export const routeTable: readonly RouteRow[] = [
   }),
   row('hospital_desc_widget', 'loading', { about: text('about') }),
   row('health_wiki_category_widget', 'loading'),
-  row('location_select_widget', 'loading'),
+  row('location_select_widget', 'loading', {}, () =>
+    import('../../features/search/location_select_widget').then((m) => m.LocationSelectWidget),
+  ),
   row('express_split_widget', 'loading', { drugOrderId: int('drug_order_id') }),
   row('refund_detail_widget', 'loading', { drugOrderId: int('drug_order_id') }),
   row('refund_request_widget', 'loading', { drugOrderId: int('drug_order_id') }),
