@@ -44,7 +44,9 @@ async function phoneShot(frame: Frame, name: string): Promise<void> {
 }
 
 const rowTitles = (frame: Frame, scope: string) =>
-  frame.locator(`${scope} [data-testid="search-result-row"] span span:first-child`).allTextContents();
+  frame
+    .locator(`${scope} [data-testid="search-result-row"] span span:first-child`)
+    .allTextContents();
 
 /** A finger pressed on `target` at `from` (offsets in it), moved to `to`, and lifted. */
 async function drag(cdp: CDPSession, target: Locator, from: number, to: number): Promise<void> {
