@@ -132,6 +132,46 @@ describe('hospital results and the city picker', () => {
   });
 });
 
+describe('results for a keyword', () => {
+  it("lists drugs and diseases under the keyword's search field", async () => {
+    let frame = await start('search_common_page_widget', { type: 3, searchKey: '片' });
+    await frame.locator(`${resultPage} [data-testid="search-result-row"]`).first().waitFor();
+    await expect(frame.locator(`${resultPage} input`).inputValue()).resolves.toBe('片');
+    await phoneShot(frame, 'search_results_drugs_keyword');
+
+    frame = await start('search_common_page_widget', { type: 0, searchKey: '胃' });
+    await frame.locator(`${resultPage} [data-testid="search-result-row"]`).first().waitFor();
+    await phoneShot(frame, 'search_results_diseases_keyword');
+    await frame.locator(`${resultPage} [data-testid="search-result-row"]`).first().tap();
+    const jump = await page.evaluate(() =>
+      window.devHost.waitForCall('nativeJump').then((entry) => entry.arguments),
+    );
+    expect(jump).toMatch(/\/korvane\/nativejump\?type=disease&id=\d+$/);
+
+    frame = await start('search_common_page_widget', { type: 1 });
+    await frame.locator(`${resultPage} [data-testid="search-result-row"]`).first().waitFor();
+    await phoneShot(frame, 'search_results_examinations');
+  });
+
+  it('pins the selected province above the list when it is scrolled out of sight', async () => {
+    const frame = await start('location_select_widget', { present: true });
+    const picker = frame.locator(pickerPage);
+    await picker.getByText('新疆维吾尔自治区').tap();
+    await picker.getByText('乌鲁木齐市').waitFor();
+    const list = picker.locator('[data-testid="location-province-list"]');
+    await list.evaluate((el) => el.scrollTo({ top: 0 }));
+    await expect(
+      picker.locator('[data-testid="location-province"]').first().textContent(),
+    ).resolves.toBe('新疆维吾尔自治区');
+    await phoneShot(frame, 'city_picker_pinned_above');
+    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await page.waitForTimeout(100);
+    await expect(
+      picker.locator('[data-testid="location-province"]').first().textContent(),
+    ).resolves.toBe('热门城市');
+  });
+});
+
 describe('disease library', () => {
   it('switches departments, drags the index to a letter and opens a disease', async () => {
     const frame = await start('search_disease_library_widget', {});
