@@ -9,6 +9,7 @@ import {
   sampleExaminations,
   sampleHospitals,
 } from './search_data';
+import { libraryTitle, sampleDepartments } from './search_library_data';
 import { ruv } from './server_hosts';
 
 /**
@@ -24,6 +25,7 @@ export const searchPaths = {
   hospital: 'app/i/recommend/hospital/combination/page',
   tag: 'app/i/content/search/tag',
   tagIndex: 'app/i/content/search/tag/index',
+  departments: 'app/i/ask/diseasetag/section/list',
 } as const;
 
 const badParameter = (key: string) => errorReply(40001, `参数 ${key} 不正确`);
@@ -54,14 +56,32 @@ function hospitalJson({ province_code: _p, city_code: _c, ...hospital }: SampleH
   return hospital;
 }
 
-/** Hospitals of the picked region: "location_level" 1 a province, otherwise a city. */
+/**
+ * Hospitals of the picked region by "location_level": 1 the whole country, 2 a province, 3 a
+ * prefecture-level city (all of its districts) or a district of a municipality.
+ */
 function inRegion(hospital: SampleHospital, query: FormFields): boolean {
   const postcode = text(query.postcode);
   if (postcode === '') return true;
-  const code = Number(postcode);
-  return text(query.location_level) === '1'
-    ? hospital.province_code === code
-    : hospital.city_code === code;
+  const code = String(hospital.city_code);
+  switch (text(query.location_level)) {
+    case '1':
+      return true;
+    case '2':
+      return code.slice(0, 2) === postcode.slice(0, 2);
+    default:
+      return postcode.endsWith('00')
+        ? code.slice(0, 4) === postcode.slice(0, 4)
+        : code === postcode;
+  }
+}
+
+/** The letter sections of a department, the hot entries only when asked for. */
+function librarySections(query: FormFields) {
+  const department = sampleDepartments.find((d) => String(d.id) === text(query.section_tag_id));
+  if (department === undefined) return [];
+  const withHot = text(query.with_hot_disease) === 'true';
+  return department.sections.filter((s) => withHot || s.index_name !== '热门');
 }
 
 export const searchHandlers = [
@@ -140,8 +160,26 @@ export const searchHandlers = [
     const failure = failureFor(searchPaths.tagIndex);
     if (failure) return failure;
     const query = readQuery(request);
-    if (text(query.tag_category_id) !== '6,8') return badParameter('tag_category_id');
-    const groups = isEmpty(searchPaths.tagIndex) ? [] : sampleExaminationGroups;
-    return paged(groups, query, (page) => itemsReply(page));
+    switch (text(query.tag_category_id)) {
+      case '6,8': {
+        const groups = isEmpty(searchPaths.tagIndex) ? [] : sampleExaminationGroups;
+        return paged(groups, query, (page) => itemsReply(page));
+      }
+      // The disease library: one department's entries.
+      case '1,2,9':
+        if (!/^\d+$/.test(text(query.section_tag_id))) return badParameter('section_tag_id');
+        return itemsReply(isEmpty(searchPaths.tagIndex) ? [] : librarySections(query));
+      default:
+        return badParameter('tag_category_id');
+    }
+  }),
+
+  ruv.get(searchPaths.departments, () => {
+    const failure = failureFor(searchPaths.departments);
+    if (failure) return failure;
+    const departments = isEmpty(searchPaths.departments)
+      ? []
+      : sampleDepartments.map(({ id, name }) => ({ id, name }));
+    return itemsReply([{ title: libraryTitle, section_list: departments }]);
   }),
 ];

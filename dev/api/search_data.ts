@@ -91,11 +91,11 @@ export interface SampleHospital {
   city_code: number;
 }
 
-/** [city, province code, city code, phone area code, street] */
+/** [city, province code, city code (a district in a municipality), phone area code, street] */
 const cities: [string, number, number, string, string][] = [
   ['杭州', 330000, 330100, '0571', '文三路'],
   ['宁波', 330000, 330200, '0574', '中山东路'],
-  ['上海', 310000, 310100, '021', '淮海中路'],
+  ['上海', 310000, 310104, '021', '淮海中路'],
   ['南京', 320000, 320100, '025', '汉中路'],
   ['苏州', 320000, 320500, '0512', '十梓街'],
   ['广州', 440000, 440100, '020', '中山二路'],

@@ -69,7 +69,7 @@ function Probe({ onNavigator }: { onNavigator: (navigator: NavigatorState) => vo
 
 /**
  * The page with these arguments, as the module's first page or above another one. The result
- * page's route is the table's (a white page for now).
+ * page's route is the table's, drawn as a stand-in that loads nothing.
  */
 async function open(props: SearchIntermediatePageWidgetProps, { above = false } = {}) {
   const stack: Stack = { navigator: null, pushed: [], popped: [] };
@@ -87,6 +87,9 @@ async function open(props: SearchIntermediatePageWidgetProps, { above = false } 
         ...generateRoute(settings),
         builder: () => <SearchIntermediatePageWidget {...props} />,
       };
+    }
+    if (settings.name === 'search_common_page_widget') {
+      return { ...generateRoute(settings), builder: () => <div data-testid="result-page" /> };
     }
     if (settings.name === 'below') {
       return {

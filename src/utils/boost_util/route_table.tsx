@@ -231,10 +231,15 @@ export const routeTable: readonly RouteRow[] = [
     orderId: text('order_id'),
     price: int('price'),
   }),
-  row('search_common_page_widget', 'loading', {
-    type: int('type'),
-    searchKey: text('searchKey'),
-  }),
+  row(
+    'search_common_page_widget',
+    'loading',
+    { type: int('type'), searchKey: text('searchKey') },
+    () =>
+      import('../../features/search/search_common_page_widget').then(
+        (m) => m.SearchCommonPageWidget,
+      ),
+  ),
   row(
     'search_intermediate_page_widget',
     'loading',
@@ -250,7 +255,11 @@ export const routeTable: readonly RouteRow[] = [
         (m) => m.SearchIntermediatePageWidget,
       ),
   ),
-  row('search_disease_library_widget', 'loading'),
+  row('search_disease_library_widget', 'loading', {}, () =>
+    import('../../features/search/search_disease_library_widget').then(
+      (m) => m.SearchDiseaseLibraryWidget,
+    ),
+  ),
   row('coupons_list_widget', 'loading', { cardType: text('card_type'), id: text('id') }),
   row(
     'hospital_detail_widget',
@@ -278,7 +287,9 @@ export const routeTable: readonly RouteRow[] = [
       (m) => m.HealthWikiCategoryWidget,
     ),
   ),
-  row('location_select_widget', 'loading'),
+  row('location_select_widget', 'loading', {}, () =>
+    import('../../features/search/location_select_widget').then((m) => m.LocationSelectWidget),
+  ),
   row('express_split_widget', 'loading', { drugOrderId: int('drug_order_id') }),
   row('refund_detail_widget', 'loading', { drugOrderId: int('drug_order_id') }),
   row('refund_request_widget', 'loading', { drugOrderId: int('drug_order_id') }),

@@ -180,7 +180,7 @@ describe('SearchNetworkAdapter', () => {
     const results = await SearchNetworkAdapter.loadAllDataResponseModel(
       hospital,
       1,
-      { id: 330100, level: 2 },
+      { id: 330100, level: 3 },
       false,
       null,
     );

@@ -252,11 +252,11 @@ describe('search sample servers', () => {
     expect([first.items?.length, first.totalPages, first.noMore]).toEqual([20, 3, false]);
     expect([last.items?.length, last.noMore]).toEqual([5, true]);
     const hangzhou = await new HospitalSearchResult(null, {
-      city: { id: 330100, level: 2 },
+      city: { id: 330100, level: 3 },
     }).requestPageList();
     expect(hangzhou.items?.map((h) => (h as JsonMap).hospital_name)).toHaveLength(5);
     const zhejiang = await new HospitalSearchResult(null, {
-      city: { id: 330000, level: 1 },
+      city: { id: 330000, level: 2 },
     }).requestPageList();
     expect(zhejiang.items).toHaveLength(10);
   });

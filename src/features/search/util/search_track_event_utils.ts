@@ -92,6 +92,14 @@ export class SearchTrackEventUtils {
     track('event_disease_list_page');
   }
 
+  static searchDiseaseLibrarySearchClick(): void {
+    track('event_search_disease_search_click');
+  }
+
+  static searchDiseaseDepartmentClick(name: string | null): void {
+    track('event_search_disease_department_click', { name });
+  }
+
   static searchDiseaseLibraryClick(
     name: string | null,
     department: string | null,
