@@ -10,6 +10,7 @@ import { ruv } from '../../../dev/api/server_hosts';
 import type { JsonMap } from '../../platform/json/json_reader';
 import type { NavigatorState } from '../../platform/navigator/navigator';
 import { Navigator, useNavigator } from '../../platform/navigator/navigator';
+import { popupStack } from '../../platform/navigator/popup_stack';
 import type { RouteSettings, RouteSpec } from '../../platform/navigator/route';
 import { ProviderScope } from '../../platform/provider';
 import type { SentCall } from '../../test_support/fake_host';
@@ -17,6 +18,7 @@ import { FakeHost } from '../../test_support/fake_host';
 import { instantTransitions } from '../../test_support/instant_transitions';
 import { LoadingStateNotifier } from '../../ui_kit/common/provider/loading_state';
 import { generateRoute } from '../../utils/boost_util/route_table';
+import { KorvaneRouteManager } from '../../utils/route_util/korvane_route';
 import { DailyQuestionWidget } from './daily_question_widget';
 
 vi.mock('../../ui_kit/common/widget/korvane_lottie', () => ({
@@ -273,13 +275,48 @@ describe('answering', () => {
     expect(dialog()).toHaveTextContent('答对3题');
     expect(dialog()).toHaveTextContent('全部答对，你已经是辟谣小能手了！');
     expect(screen.getByTestId('quiz-finished')).toHaveTextContent('获得14檀禾豆');
-    expect(navigator().routes.map((r) => r.style)).toEqual(['cupertino', 'dialog']);
+    // A popup over the page, not a route of its own.
+    expect(navigator().routes).toHaveLength(1);
 
     fireEvent.click(screen.getByRole('button', { name: '关闭' }));
     await settle();
     expect(dialog()).toBeNull();
     expect(navigator().routes).toHaveLength(1);
     expect(screen.getByTestId('quiz-finished')).toBeInTheDocument();
+  });
+
+  /** Answers the day's three questions and waits for the day-finished dialog. */
+  async function finishTheDay() {
+    await screen.findByText('隔夜菜会产生大量亚硝酸盐，吃了一定会致癌？');
+    fakeIntervals();
+    for (const label of ['是谣言', '因人而异', '是谣言']) {
+      fireEvent.click(answerButton(label));
+      await settle();
+      await tick(3000);
+      await settle();
+    }
+    expect(dialog()).not.toBeNull();
+  }
+
+  it.each([
+    ['its close button', () => fireEvent.click(screen.getByRole('button', { name: '关闭' }))],
+    ['a tap outside it', () => fireEvent.click(dialog()!.parentElement!)],
+    ['the system back', () => void KorvaneRouteManager.popRoute(probe.navigator)],
+  ])('the dialog closes by %s and the page under it stays as it is', async (_, close) => {
+    const { navigator } = renderPage();
+    await finishTheDay();
+    const requests = asked.length;
+    fireEvent.click(dialog()!);
+    expect(dialog()).not.toBeNull();
+
+    act(close);
+    await settle();
+    expect(dialog()).toBeNull();
+    expect(navigator().routes).toHaveLength(1);
+    expect(screen.getByTestId('quiz-finished')).toHaveTextContent('获得14檀禾豆');
+    expect(asked).toHaveLength(requests);
+    // Closed for good: the next back is the page's own.
+    expect(popupStack.closeTop()).toBe(false);
   });
 
   it('opening the page on a finished day shows the finished view and no dialog', async () => {

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 
 import { PemoChannelPlugin } from '../../channel/pemo_channel_plugin';
-import { showDialog } from '../../platform/navigator/dialog_route';
+import { showDialog } from '../../platform/navigator/modal_dialog';
 import type { NavigatorState } from '../../platform/navigator/navigator';
 import { useNavigator } from '../../platform/navigator/navigator';
 import { useHolder, useListen } from '../../platform/provider';
@@ -393,20 +393,16 @@ function renderResolving(state: DailyQuestionState, navigator: NavigatorState): 
 }
 
 /** The day-finished dialog over the page, with the day record's figures. */
-function openDayFinishedDialog(navigator: NavigatorState, state: DailyQuestionState): void {
+function openDayFinishedDialog(state: DailyQuestionState): void {
   const question = state.question;
   if (question === null) return;
-  void showDialog(
-    navigator,
-    () => (
-      <DayFinishedDialog
-        navigator={navigator}
-        question={question}
-        onShare={() => state.startShare()}
-      />
-    ),
-    { name: 'daily_question_finished_dialog' },
-  );
+  void showDialog<void>((close) => (
+    <DayFinishedDialog
+      question={question}
+      onShare={() => state.startShare()}
+      onClose={() => close()}
+    />
+  ));
 }
 
 /**
@@ -417,9 +413,7 @@ function openDayFinishedDialog(navigator: NavigatorState, state: DailyQuestionSt
 export function DailyQuestionWidget() {
   const navigator = useNavigator();
   const notifier = useHolder(LoadingStateNotifier);
-  const [state] = useState(
-    () => new DailyQuestionState(notifier, (quiz) => openDayFinishedDialog(navigator, quiz)),
-  );
+  const [state] = useState(() => new DailyQuestionState(notifier, openDayFinishedDialog));
   useListen(state);
 
   useEffect(() => {

@@ -1,33 +1,26 @@
-import type { NavigatorState } from '../../platform/navigator/navigator';
 import { KorvaneText } from '../../ui_kit/common/widget/korvane_text';
 import { FontWeightExt } from '../../ui_kit/font/korvane_font_weight';
 import { colors } from '../../ui_kit/theme';
-import { KorvaneRouteManager } from '../../utils/route_util/korvane_route';
 import { quizAssets } from './daily_question_assets';
 import styles from './day_finished_dialog.module.css';
 import type { DailyQuestion } from './model/daily_question';
 import { rankChangeText } from './quiz_texts';
 
 export interface DayFinishedDialogProps {
-  navigator: NavigatorState;
   /** The day record. */
   question: DailyQuestion;
   onShare: () => void;
+  onClose: () => void;
 }
 
 /** The summary of a finished day: right answers, time, rank change, and the invitation. */
-export function DayFinishedDialog({ navigator, question, onShare }: DayFinishedDialogProps) {
+export function DayFinishedDialog({ question, onShare, onClose }: DayFinishedDialogProps) {
   const change = rankChangeText(question.todayRankChange);
   return (
     <div className={styles.card} data-testid="day-finished-dialog">
       <div className={styles.picture}>
         <img src={quizAssets['resources/images/bg_popup_truth.png']} alt="" />
-        <button
-          type="button"
-          className={styles.close}
-          aria-label="关闭"
-          onClick={() => KorvaneRouteManager.popModulePage(navigator)}
-        >
+        <button type="button" className={styles.close} aria-label="关闭" onClick={onClose}>
           <img src={quizAssets['resources/images/ic_close_max_alert.png']} alt="" />
         </button>
       </div>

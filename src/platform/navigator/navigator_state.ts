@@ -1,7 +1,6 @@
 import { ChangeNotifier } from '../change_notifier';
 import { popupStack } from './popup_stack';
-import type { RouteSettings, RouteStack } from './route';
-import type { RouteSpec } from './route';
+import type { RouteSettings, RouteSpec, RouteStack } from './route';
 import { PageRoute } from './route';
 
 export type RouteFactory = (settings: RouteSettings) => RouteSpec;
@@ -46,13 +45,8 @@ export class NavigatorState extends ChangeNotifier implements RouteStack {
 
   /** Resolves when the pushed route is popped or removed, with its value. */
   pushNamed(name: string, args: Record<string, unknown> | null = null): Promise<unknown> {
-    return this.push(this.factory({ name, arguments: args }));
-  }
-
-  /** Pushes a route built by the caller (a dialog); resolves as `pushNamed` does. */
-  push(spec: RouteSpec): Promise<unknown> {
     this.start();
-    const route = new PageRoute(spec, this);
+    const route = this.createRoute(name, args);
     const previous = this.top;
     this.stack = [...this.stack, route];
     this.notifyListeners();
@@ -95,7 +89,7 @@ export class NavigatorState extends ChangeNotifier implements RouteStack {
    * earlier one resolves true and changes nothing.
    */
   async popRoute(): Promise<boolean> {
-    if (popupStack.closeTop() || this.answeringPopRoute) return true;
+    if (this.answeringPopRoute || popupStack.closeTop()) return true;
     this.answeringPopRoute = true;
     try {
       const route = this.top;

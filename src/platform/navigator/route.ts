@@ -5,8 +5,7 @@ export interface RouteSettings {
   readonly arguments: Record<string, unknown> | null;
 }
 
-/** `dialog`: a modal popup over the page below, which stays in view dimmed. */
-export type TransitionStyle = 'cupertino' | 'material' | 'dialog';
+export type TransitionStyle = 'cupertino' | 'material';
 
 /** What the app's route factory returns for a route name. */
 export interface RouteSpec {

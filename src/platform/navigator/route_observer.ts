@@ -37,14 +37,11 @@ export class RouteObserver implements NavigatorObserver {
     }
   }
 
-  /** A dialog over a page is no page of its own: the page below hears nothing of it. */
-  didPush(route: PageRoute, previous: PageRoute | null): void {
-    if (route.style === 'dialog') return;
+  didPush(_route: PageRoute, previous: PageRoute | null): void {
     if (previous) for (const aware of this.of(previous)) aware.didPushNext?.();
   }
 
   didPop(route: PageRoute, previous: PageRoute | null): void {
-    if (route.style === 'dialog') return;
     if (previous) for (const aware of this.of(previous)) aware.didPopNext?.();
     for (const aware of this.of(route)) aware.didPop?.();
   }

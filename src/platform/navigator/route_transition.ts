@@ -4,10 +4,10 @@ import { easings } from '@react-spring/web';
 import type { PageRoute } from './route';
 
 /** How a route enters and leaves; also its `data-route-style`. */
-export type LayerKind = 'cupertino' | 'cupertino-dialog' | 'material' | 'dialog';
+export type LayerKind = 'cupertino' | 'cupertino-dialog' | 'material';
 
 export function layerKind(route: PageRoute): LayerKind {
-  if (route.style === 'material' || route.style === 'dialog') return route.style;
+  if (route.style === 'material') return 'material';
   return route.fullscreenDialog ? 'cupertino-dialog' : 'cupertino';
 }
 
@@ -22,8 +22,6 @@ export interface LayerFrame {
 const coveredShift = 100 / 3;
 const coveredDim = 0.1;
 const fadeRise = 25;
-/** The barrier of a dialog over the page below. */
-const dialogDim = 0.6;
 
 /**
  * The frame of a layer whose own entrance is at `progress` (0 off screen, 1 shown) while the layer
@@ -41,10 +39,7 @@ export function layerFrame(
       ? { x: hidden * 100, y: 0, opacity: 1 }
       : kind === 'cupertino-dialog'
         ? { x: 0, y: hidden * 100, opacity: 1 }
-        : kind === 'dialog'
-          ? { x: 0, y: 0, opacity: progress }
-          : { x: 0, y: hidden * fadeRise, opacity: progress };
-  if (above === 'dialog') return { ...own, dim: aboveProgress * dialogDim };
+        : { x: 0, y: hidden * fadeRise, opacity: progress };
   // Only a cupertino page slid in from the side pushes the cupertino page below it aside.
   const pushedAside = above === 'cupertino' && kind !== 'material' ? aboveProgress : 0;
   return { ...own, x: own.x - pushedAside * coveredShift, dim: pushedAside * coveredDim };
@@ -58,7 +53,6 @@ const durations: Record<LayerKind, number> = {
   cupertino: 350,
   'cupertino-dialog': 350,
   material: 300,
-  dialog: 200,
 };
 
 function prefersReducedMotion(): boolean {
