@@ -236,6 +236,26 @@ describe('NavigatorState.popRoute', () => {
     expect(results).toEqual([true, true]);
     expect(names()).toEqual(['home', 'detail']);
   });
+
+  it('leaves a popup shown while the handler answers to a later back', async () => {
+    const { navigator, push, names } = renderNavigator();
+    let allow: (ok: boolean) => void = () => {};
+    push('guarded', { answer: new Promise<boolean>((resolve) => (allow = resolve)) });
+    const close = vi.fn();
+    let results: boolean[] = [];
+    await act(async () => {
+      const first = navigator.popRoute();
+      // The page opens a confirmation while it decides; a second back comes meanwhile.
+      const remove = popupStack.add(close);
+      const second = navigator.popRoute();
+      expect(close).not.toHaveBeenCalled();
+      remove();
+      allow(false);
+      results = await Promise.all([first, second]);
+    });
+    expect(results).toEqual([true, true]);
+    expect(names()).toEqual(['home', 'guarded']);
+  });
 });
 
 describe('Navigator transitions', () => {
