@@ -19,6 +19,10 @@ export class PopupStack {
     };
   }
 
+  get hasPopups(): boolean {
+    return this.entries.length > 0;
+  }
+
   /** Closes the newest popup; false when none is shown. */
   closeTop(): boolean {
     const entry = this.entries.pop();

@@ -2,10 +2,14 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { NavigatorRef, RouteFactory } from '../../platform/navigator/navigator';
+import { showDialog } from '../../platform/navigator/modal_dialog';
 import { Navigator, usePageRoute } from '../../platform/navigator/navigator';
+import { popupStack } from '../../platform/navigator/popup_stack';
 import { FakeHost } from '../../test_support/fake_host';
 import { instantTransitions } from '../../test_support/instant_transitions';
+import { Loading } from '../../ui_kit/common/widget/loading';
 import { useHookPopGesture } from './hook_pop_gesture';
+import { KorvaneRouteManager } from './korvane_route';
 
 const onGesture = vi.fn();
 const tick = () => new Promise((r) => setTimeout(r, 0));
@@ -37,7 +41,9 @@ describe('useHookPopGesture', () => {
     instantTransitions();
     onGesture.mockClear();
     const waiting: ((answer: null) => void)[] = [];
-    host = new FakeHost().answer('hookPopGesture', () => new Promise((r) => waiting.push(r)));
+    host = new FakeHost()
+      .answer('hookPopGesture', () => new Promise((r) => waiting.push(r)))
+      .answer('pushOrPop', { result: { success: true } });
     answerHook = () =>
       act(async () => {
         await tick();
@@ -47,6 +53,9 @@ describe('useHookPopGesture', () => {
       });
   });
   afterEach(() => {
+    act(() => {
+      while (popupStack.closeTop());
+    });
     host.dispose();
     vi.unstubAllGlobals();
   });
@@ -74,15 +83,65 @@ describe('useHookPopGesture', () => {
   });
 
   it.each([
-    ['closed', (n: ReturnType<typeof start>) => n.pop()],
-    ['covered by another page', (n: ReturnType<typeof start>) => void n.pushNamed('next')],
-  ])('ignores an answer that comes once its page is %s', async (_, leave) => {
+    ['gone', true],
+    ['still sliding out', false],
+  ])('ignores an answer that comes once its page is closed (%s)', async (_, instant) => {
+    if (!instant) vi.unstubAllGlobals();
     const navigator = start();
-    act(() => leave(navigator));
-    const stack = navigator.routes.map((r) => r.settings.name);
+    // Well into its entrance, so that it slides out.
+    await act(() => new Promise((r) => setTimeout(r, 150)));
+    act(() => navigator.pop());
+    expect(screen.queryByText('page pay') === null).toBe(instant);
+    await answerHook();
+    await act(tick);
+    expect(onGesture).not.toHaveBeenCalled();
+    expect(navigator.routes.map((r) => r.settings.name)).toEqual(['home']);
+    expect(host.callsOf('hookPopGesture')).toHaveLength(1);
+    expect(host.calls.map((c) => c.method)).not.toContain('closePage');
+  });
+
+  it.each([
+    ['the loading overlay', () => Loading.showLoading(), () => Loading.isShow],
+    [
+      'a dialog',
+      () => void showDialog(() => <p>card</p>),
+      () => screen.queryByText('card') !== null,
+    ],
+  ])(
+    'with %s over the page, an answer closes it instead and the page hooks again',
+    async (_, show, shown) => {
+      const navigator = start();
+      act(show);
+      await answerHook();
+      expect(shown()).toBe(false);
+      expect(onGesture).not.toHaveBeenCalled();
+      expect(navigator.routes.map((r) => r.settings.name)).toEqual(['home', 'pay']);
+      expect(host.callsOf('hookPopGesture')).toHaveLength(2);
+      // The next answer, with nothing over the page, is the page's own.
+      await answerHook();
+      expect(onGesture).toHaveBeenCalledOnce();
+    },
+  );
+
+  it('covered by another page, an answer closes that page and the page hooks again after its return', async () => {
+    const navigator = start();
+    act(() => void KorvaneRouteManager.pushModulePage(navigator, 'next'));
     await answerHook();
     expect(onGesture).not.toHaveBeenCalled();
-    expect(navigator.routes.map((r) => r.settings.name)).toEqual(stack);
+    expect(navigator.routes.map((r) => r.settings.name)).toEqual(['home', 'pay']);
+    // The host counts the return before the new hook, so the hook is the hooked page's.
+    expect(
+      host.calls
+        .filter((c) => c.method === 'pushOrPop' || c.method === 'hookPopGesture')
+        .map((c) => `${c.method} ${JSON.stringify(c.arguments)}`),
+    ).toEqual([
+      'hookPopGesture {"hookEnable":true}',
+      'pushOrPop true',
+      'pushOrPop false',
+      'hookPopGesture {"hookEnable":true}',
+    ]);
+    await answerHook();
+    expect(onGesture).toHaveBeenCalledOnce();
   });
 
   it('does nothing when the host has no "hookPopGesture"', async () => {
