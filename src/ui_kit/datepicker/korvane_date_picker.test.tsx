@@ -58,6 +58,12 @@ describe('KorvaneDatePicker.shopDatePicker', { timeout: 15_000 }, () => {
       '2024-5-30',
     ],
     ['within the month: the day as picked', new Date(2024, 0, 31), ['2024年', '12日'], '2024-1-12'],
+    [
+      'back to a longer month: the day shown stays',
+      new Date(2024, 0, 31),
+      ['2月', '1月'],
+      '2024-1-29',
+    ],
   ])('turning the wheel %s', async (_, initialDate, labels, text) => {
     const onConfirm = await open(initialDate);
     for (const label of labels) {

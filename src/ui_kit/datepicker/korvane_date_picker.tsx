@@ -2,7 +2,7 @@ import ConfigProvider from 'antd-mobile/es/components/config-provider';
 import DatePickerView from 'antd-mobile/es/components/date-picker-view';
 import Popup from 'antd-mobile/es/components/popup';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { useMediaQuery } from '../../platform/media_query';
@@ -42,7 +42,6 @@ interface SheetProps {
 
 function DatePickerSheet({ navigator, initialDate, onConfirm, onClosed }: SheetProps) {
   const [visible, setVisible] = useState(false);
-  const date = useRef(initialDate);
   const [shown, setShown] = useState(initialDate);
   const { height } = useMediaQuery();
 
@@ -62,7 +61,7 @@ function DatePickerSheet({ navigator, initialDate, onConfirm, onClosed }: SheetP
 
   const confirm = () => {
     if (!visible) return;
-    onConfirm(formatPickedDate(date.current));
+    onConfirm(formatPickedDate(shown));
     setVisible(false);
   };
 
@@ -94,8 +93,7 @@ function DatePickerSheet({ navigator, initialDate, onConfirm, onClosed }: SheetP
         renderLabel={(type, value) => `${value}${units[type] ?? ''}`}
         onChange={(picked) => {
           // The wheel itself moves a day the new month lacks to the 1st.
-          date.current = keepDay(date.current, picked);
-          setShown(date.current);
+          setShown((current) => keepDay(current, picked));
         }}
         style={{ '--height': `${Math.round(height / 3)}px`, '--item-font-size': '18px' }}
       />
