@@ -1,12 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
+import { ChangeNotifier } from '../../platform/change_notifier';
 import type { NavigatorState } from '../../platform/navigator/navigator';
 import { NavigatorContext } from '../../platform/navigator/navigator_context';
+import { popupStack } from '../../platform/navigator/popup_stack';
 import { FakeHost } from '../../test_support/fake_host';
 import { ChannelDebugPage } from './channel_test';
 
-const navigator = { canPop: () => false } as unknown as NavigatorState;
+const navigator = Object.assign(new ChangeNotifier(), {
+  canPop: () => false,
+}) as unknown as NavigatorState;
 
 let host: FakeHost;
 /** Settles the cashier that is open at the host. */
@@ -26,7 +30,14 @@ beforeEach(() => {
     </NavigatorContext.Provider>,
   );
 });
-afterEach(() => host.dispose());
+afterEach(async () => {
+  act(() => {
+    while (popupStack.closeTop());
+  });
+  // A dismissed points dialog toasts "点击了关闭" once it has ended.
+  await settle();
+  host.dispose();
+});
 
 const payButton = () => screen.getByRole('button', { name: 'showPayDialog' });
 const payments = () => host.callsOf('showPaymentsDialogIfNeeded').length;
@@ -52,5 +63,18 @@ describe('"showPayDialog"', () => {
     answerCashier(false);
     await settle();
     expect(toasts()).toEqual(['支付成功', '支付失败']);
+  });
+});
+
+describe('popups whose code loads at the tap', () => {
+  it.each([
+    ['日期选择', () => screen.queryAllByText('确认')],
+    ['1、檀禾豆功能介绍弹窗', () => screen.queryAllByTestId('community-dialog')],
+  ])('"%s" opens one for a double tap before its code has arrived', async (label, shown) => {
+    fireEvent.click(screen.getByRole('button', { name: label }));
+    fireEvent.click(screen.getByRole('button', { name: label }));
+    await waitFor(() => expect(shown()).not.toHaveLength(0), { timeout: 5000 });
+    await settle();
+    expect(shown()).toHaveLength(1);
   });
 });

@@ -53,11 +53,6 @@ const sampleDay = {
 
 type CommunityDialog = Awaited<ReturnType<typeof loadCommunityDialog>>;
 
-/** The points dialogs, loaded on the first tap that needs them. */
-function withCommunityDialog(show: (dialog: CommunityDialog) => void): void {
-  void loadCommunityDialog().then(show);
-}
-
 interface DebugButton {
   label: string;
   grey?: boolean;
@@ -81,9 +76,14 @@ interface Actions {
   login: () => void;
   isLogin: boolean;
   showPayDialog: () => void;
+  /** Opens a popup whose code loads at the tap; a tap while it loads is ignored. */
+  openLoaded: (open: () => Promise<void>) => void;
 }
 
-function buttons({ login, isLogin, showPayDialog }: Actions): DebugButton[] {
+function buttons({ login, isLogin, showPayDialog, openLoaded }: Actions): DebugButton[] {
+  /** The points dialogs, loaded on the first tap that needs them. */
+  const withCommunityDialog = (show: (dialog: CommunityDialog) => void) =>
+    openLoaded(() => loadCommunityDialog().then(show));
   return [
     {
       label: 'ShowLoading',
@@ -108,8 +108,10 @@ function buttons({ login, isLogin, showPayDialog }: Actions): DebugButton[] {
       label: '日期选择',
       // Loaded at the tap: the picker is not part of the page's start.
       onTap: (context) =>
-        void import('../../ui_kit/datepicker/korvane_date_picker').then(({ KorvaneDatePicker }) =>
-          KorvaneDatePicker.shopDatePicker(context, (date) => toast(date)),
+        openLoaded(() =>
+          import('../../ui_kit/datepicker/korvane_date_picker').then(({ KorvaneDatePicker }) =>
+            KorvaneDatePicker.shopDatePicker(context, (date) => toast(date)),
+          ),
         ),
     },
     { label: 'selectAddress(新增)', onTap: () => selectAddress() },
@@ -240,6 +242,7 @@ export function ChannelDebugPage() {
   useEffect(hadLogin, [hadLogin]);
 
   const payment = useInFlight(showPayDialog);
+  const loading = useInFlight((open: () => Promise<void>) => open());
 
   const login = () => {
     PemoChannelPlugin.login().then(hadLogin, (error: unknown) => {
@@ -250,12 +253,13 @@ export function ChannelDebugPage() {
     });
   };
 
+  const actions = { login, isLogin, showPayDialog: payment.run, openLoaded: loading.run };
   return (
     <div className={styles.page}>
       <KorvaneAppBar title="H5 测试页" />
       <div className={styles.body}>
         <div className={styles.grid} data-testid="channel-buttons">
-          {buttons({ login, isLogin, showPayDialog: payment.run }).map((button) => (
+          {buttons(actions).map((button) => (
             <button
               key={button.label}
               type="button"
