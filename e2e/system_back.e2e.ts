@@ -112,6 +112,24 @@ describe('the system back on the dev host', () => {
     expect(await callsOf('closePage')).toEqual([]);
   });
 
+  it('closes a points dialog as its close icon does: "popRoute" answers true and "点击了关闭" shows', async () => {
+    await startChannelTest();
+    await button('1、檀禾豆功能介绍弹窗').click();
+    const dialog = frame.getByTestId('community-dialog');
+    await dialog.waitFor();
+    await screenshot(session.page, 'system_back_points_dialog');
+    const reply = await session.page.evaluate(() =>
+      window.devHost.send('popRoute', null, 'korvane/platform'),
+    );
+    expect(reply).toMatchObject({ result: true });
+    await dialog.waitFor({ state: 'detached' });
+    await expect
+      .poll(() => session.page.evaluate(() => window.devHost.toasts))
+      .toEqual(['点击了关闭']);
+    expect(await layers()).toEqual(['channel_test']);
+    expect(await callsOf('SystemNavigator.pop')).toEqual([]);
+  });
+
   it('leaves from the root page on iOS with "closePage", once', async () => {
     await startChannelTest('ios');
     await expect(back()).resolves.toBe('left');
