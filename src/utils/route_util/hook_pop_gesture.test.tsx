@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { NavigatorRef, RouteFactory } from '../../platform/navigator/navigator';
 import { showDialog } from '../../platform/navigator/modal_dialog';
+import type { NavigatorRef, RouteFactory } from '../../platform/navigator/navigator';
 import { Navigator, usePageRoute } from '../../platform/navigator/navigator';
 import { popupStack } from '../../platform/navigator/popup_stack';
 import { FakeHost } from '../../test_support/fake_host';
