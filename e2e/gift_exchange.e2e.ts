@@ -10,6 +10,8 @@ const session = devHostPagePerTest();
 let frame: Frame;
 
 const route = (name: string) => `[data-route-name="${name}"]`;
+const home = route('community_widget');
+const dialog = '[data-testid="community-dialog"]';
 const recordSelector = `${route('gift_history_widget')} [data-testid="gift-history-record"]`;
 const askServer = 'https://ask.korvane-health.example/';
 
@@ -45,6 +47,9 @@ function pushOrPops(page: Page): Promise<unknown[]> {
   );
 }
 
+/** The balance the points home's header shows. */
+const homeBalance = () => frame.locator(`${home} [data-testid="balance"]`).textContent();
+
 /** The sample user's ordinary points, as the account endpoint answers them. */
 function balance(): Promise<number> {
   return frame.evaluate(async (url) => {
@@ -55,51 +60,69 @@ function balance(): Promise<number> {
 }
 
 describe('gift exchange', () => {
-  it('exchanges a gift sent by post and comes back past the gift pages in one step', async () => {
-    await start('channel_test');
+  it('exchanges a gift of the points home and comes back to it in one step, balance lowered', async () => {
+    await start('community_widget');
+    // A first visit opens with the introduction and the sign-in calendar: the user closes both.
+    for (let i = 0; i < 2; i++) {
+      await frame.locator(dialog).waitFor();
+      await frame.locator(dialog).getByRole('button', { name: '关闭' }).click();
+    }
+    await frame.locator(dialog).waitFor({ state: 'detached' });
     const before = await balance();
-    await frame.getByText('檀禾豆礼品详情页', { exact: true }).click();
+    await expect.poll(homeBalance, { timeout: 10_000 }).toBe(String(Math.trunc(before / 100)));
+    await frameShot('gift_exchange_home_before');
+
+    const cell = frame.locator(`${home} [data-testid="gift-cell"]`, { hasText: '无糖高纤燕麦片' });
+    await cell.scrollIntoViewIfNeeded();
+    await cell.click();
     const detail = frame.locator(route('gift_detail_widget'));
-    await detail.getByText('足底按摩滚轮').waitFor();
-    await expect(detail.getByText('49', { exact: true }).isVisible()).resolves.toBe(true);
+    await detail.getByText('无糖高纤燕麦片 1kg').first().waitFor();
+    await expect(detail.getByText('88', { exact: true }).isVisible()).resolves.toBe(true);
     await frameShot('gift_detail');
 
     await detail.getByRole('button', { name: '立即兑换' }).dblclick();
     const exchange = frame.locator(route('gift_exchange_widget'));
     await exchange.getByText('林晓禾').waitFor();
-    await expect(exchange.getByText('49檀禾豆').isVisible()).resolves.toBe(true);
+    await expect(exchange.getByText('88檀禾豆').isVisible()).resolves.toBe(true);
     await frameShot('gift_exchange_first_address');
+    expect(await stackOf()).toEqual([
+      'community_widget',
+      'gift_detail_widget',
+      'gift_exchange_widget',
+    ]);
 
     // The host's picker answers its sample address.
     await exchange.getByTestId('address').click();
     await exchange.getByText('林晓雨').waitFor();
     await frameShot('gift_exchange_picked_address');
 
-    await session.page.evaluate(() => window.devHost.clearLog());
     await exchange.getByRole('button', { name: '确认兑换' }).dblclick();
     const success = frame.locator(route('gift_exchange_success_widget'));
     await success.getByText('订单详情可在「我的-檀禾豆-兑换记录」中查看').waitFor();
     await success.getByTestId('banner-carousel').waitFor();
     await frameShot('gift_exchange_success');
-    const exchanges = await session.page.evaluate(
-      () =>
-        window.devHost.log.filter(
-          (e) => e.direction === 'in' && e.kind === 'call' && e.method === 'pushOrPop',
-        ).length,
-    );
-    expect(exchanges).toBe(1);
     expect(await stackOf()).toEqual([
-      'channel_test',
+      'community_widget',
       'gift_detail_widget',
       'gift_exchange_widget',
       'gift_exchange_success_widget',
     ]);
+    // The double tap sent one exchange.
+    expect(await balance()).toBe(before - 8800);
 
     await session.page.evaluate(() => window.devHost.clearLog());
     await success.getByRole('button', { name: '返回' }).click();
-    expect(await stackOf()).toEqual(['channel_test']);
+    expect(await stackOf()).toEqual(['community_widget']);
     expect(await pushOrPops(session.page)).toEqual([false, false, false]);
-    expect(await balance()).toBe(before - 4900);
+    // Shown again, the points home reads the lowered balance.
+    await expect
+      .poll(homeBalance, { timeout: 10_000 })
+      .toBe(String(Math.trunc((before - 8800) / 100)));
+    await expect(frame.locator(dialog).count()).resolves.toBe(0);
+    // The grid kept its place; the user scrolls up to the header.
+    await frame
+      .locator(`${home} [data-testid="community-list"]`)
+      .evaluate((list) => list.scrollTo({ top: 0 }));
     await frameShot('gift_exchange_back_home');
   });
 

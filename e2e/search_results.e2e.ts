@@ -112,7 +112,7 @@ describe('hospital results and the city picker', () => {
     expect(shanghai.every((name) => name.startsWith('上海'))).toBe(true);
   });
 
-  it('pages the whole country in three pages and opens a hospital', async () => {
+  it("pages the whole country in three pages and opens a hospital's page", async () => {
     const frame = await start('search_common_page_widget', { type: 2 });
     const rows = frame.locator(`${resultPage} [data-testid="search-result-row"]`);
     await rows.first().waitFor();
@@ -127,8 +127,22 @@ describe('hospital results and the city picker', () => {
     await frame.locator(resultPage).getByText('没有更多了').waitFor();
     await phoneShot(frame, 'search_results_last_page');
 
-    await rows.first().tap();
-    await frame.locator('[data-route-name="hospital_detail_widget"]').waitFor();
+    // A hospital of the last page: its page shows the hospital the row named.
+    const row = rows.nth(40);
+    const name = (await row.locator('span span:first-child').textContent()) ?? '';
+    expect(name).not.toBe('');
+    await row.tap();
+    const detail = frame.locator('[data-route-name="hospital_detail_widget"]');
+    await detail.getByText('查看地图').waitFor();
+    await expect(detail.getByRole('heading', { name, exact: true }).isVisible()).resolves.toBe(
+      true,
+    );
+    await expect(detail.textContent()).resolves.not.toMatch(/null|undefined|NaN|医院不存在/);
+    await phoneShot(frame, 'search_results_hospital_detail');
+
+    await detail.getByRole('button', { name: '返回' }).tap();
+    await detail.waitFor({ state: 'detached' });
+    await expect(rows.count()).resolves.toBe(45);
   });
 });
 

@@ -4,6 +4,8 @@ import { http, HttpResponse } from 'msw';
 import type { FormFields } from './envelope';
 import { errorReply, itemsReply, readForm, readQuery } from './envelope';
 import { failureFor, isEmpty, onReset } from './sample_switches';
+import type { SampleHospital } from './search_data';
+import { sampleHospitals } from './search_data';
 import { ruv } from './server_hosts';
 
 export const hospitalPaths = {
@@ -16,8 +18,52 @@ type Json = { [key: string]: JsonBodyType };
 
 const avatars = 'https://static.korvane-health.example/avatar';
 
-/** The sample hospitals by id. */
+/** The hospital page's record of a hospital that the medical search lists. */
+function searchedHospital(sample: SampleHospital, index: number): Json {
+  const kind = index % 5;
+  const [lng, lat] = cityCentres[sample.city_code] ?? ['120.155070', '30.274084'];
+  const shift = (value: string, by: number) => (Number(value) + by).toFixed(6);
+  const name = sample.name ?? sample.hospital_name;
+  return {
+    id: sample.hospital_id,
+    name,
+    former_name: name === sample.hospital_name ? null : sample.hospital_name,
+    grade: sample.hospital_grade_id >= 30 ? 1 : 2,
+    grade_name: sample.hospital_grade,
+    phone: sample.phone_array[0] ?? '',
+    phone_array: sample.phone_array,
+    medical_insurance_type: kind === 3 ? 2 : 1,
+    medical_insurance_type_name: kind === 3 ? '非医保' : '医保定点',
+    bed_count: [2200, 800, 600, 120, 900][kind],
+    specialized_subject: sample.specializedSubject,
+    location: sample.city_code,
+    address: sample.address,
+    loc_gcj02_lng: shift(lng, 0.004 * kind),
+    loc_gcj02_lat: shift(lat, -0.003 * kind),
+    about:
+      `${name}${sample.about}\n\n重点专科：${sample.specializedSubject}。医院开设互联网诊室，` +
+      '提供在线咨询、复诊配药和检查预约。\n\n门诊时间：周一至周日 8:00-17:00。',
+  };
+}
+
+/** GCJ-02 longitude and latitude of the cities (a district in a municipality) of the search. */
+const cityCentres: Record<number, [string, string]> = {
+  330100: ['120.155070', '30.274084'],
+  330200: ['121.550357', '29.874556'],
+  310104: ['121.437403', '31.188524'],
+  320100: ['118.796877', '32.060255'],
+  320500: ['120.585315', '31.298886'],
+  440100: ['113.264434', '23.129162'],
+  440300: ['114.057868', '22.543099'],
+  510100: ['104.066541', '30.572269'],
+  420100: ['114.305392', '30.593098'],
+};
+
+/** The sample hospitals by id: the hospital page's own and every one the search lists. */
 const hospitals: Record<number, Json> = {
+  ...Object.fromEntries(
+    sampleHospitals.map((sample, i) => [sample.hospital_id, searchedHospital(sample, i)]),
+  ),
   8197: {
     id: 8197,
     name: '青禾市第一人民医院',
@@ -362,6 +408,28 @@ const doctorSamples: Record<number, DoctorSample[]> = {
   ],
 };
 
+/**
+ * The doctors of a hospital: its own samples, or for a hospital of the search those of its kind
+ * (general and children's hospitals, maternity hospitals); the others have none online.
+ */
+function doctorsOf(hospitalId: number): DoctorSample[] {
+  const own = doctorSamples[hospitalId];
+  if (own) return own;
+  const searched = sampleHospitals.findIndex((sample) => sample.hospital_id === hospitalId);
+  if (searched < 0) return [];
+  const general = doctorSamples[8197];
+  switch (searched % 5) {
+    case 0:
+      return general;
+    case 1:
+      return doctorSamples[8201];
+    case 4:
+      return general.filter((sample) => sample.section === sections.paediatrics);
+    default:
+      return [];
+  }
+}
+
 /** A doctor in the server's full form, every key of the doctor record. */
 function doctorJson(hospital: Json, sample: DoctorSample): Json {
   const [doctorCallPermission, doctorCallPrice] = sample.doctorCall ?? [0, 0];
@@ -479,7 +547,7 @@ const apiHandlers = [
     if (hospital === null) return errorReply(404001, '医院不存在');
     if (isEmpty(hospitalPaths.doctors)) return itemsReply([]);
     const section = query.section_id;
-    const samples = (doctorSamples[hospital.id as number] ?? []).filter(
+    const samples = doctorsOf(hospital.id as number).filter(
       (sample) => typeof section !== 'string' || String(sample.section.id) === section,
     );
     return itemsReply(samples.map((sample) => entryJson(hospital, sample)));
