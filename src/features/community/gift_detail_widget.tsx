@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { toast, track } from '../../channel/fire_and_forget';
 import { PemoChannelPlugin } from '../../channel/pemo_channel_plugin';
 import { userMessageOf } from '../../network/user_message';
 import { JsonTypeError, requireMap } from '../../platform/json/json_reader';
@@ -29,11 +30,6 @@ export interface GiftDetailWidgetProps {
   exchangeID: number | null;
   activityId: number | null;
 }
-
-const ignore = () => undefined;
-const toast = (message: string) => void PemoChannelPlugin.showToast(message).catch(ignore);
-const track = (key: string, fields: { id?: number | null; type?: string } = {}) =>
-  void PemoChannelPlugin.trackEvent(key, fields).catch(ignore);
 
 /** Asks the host; true when the user chose the positive button (a missing answer counts so). */
 async function confirmed(

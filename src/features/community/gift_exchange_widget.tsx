@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
 
+import { toast, track } from '../../channel/fire_and_forget';
 import { PemoChannelPlugin } from '../../channel/pemo_channel_plugin';
 import type { KorvaneAPI } from '../../network/korvane_api';
 import { userMessageOf } from '../../network/user_message';
@@ -37,10 +38,6 @@ export const readGift = (bean: JsonMap): GiftDetail => GiftDetail.fromJson(bean)
 const locationIcon = assets['resources/images/ic_location_purple.png'];
 const arrowIcon = assets['resources/images/ic_more_arrow_grey.png'];
 const mailBorder = assets['resources/images/ic_mail_border.png'];
-
-const ignore = () => undefined;
-const toast = (message: string) => void PemoChannelPlugin.showToast(message).catch(ignore);
-const track = (key: string) => void PemoChannelPlugin.trackEvent(key).catch(ignore);
 
 /** Gifts sent by post need a postal address. */
 const needsAddress = (gift: GiftDetail) => gift.type === 1;

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import background from '../../../resources/images/bg.png';
 import reviewIcon from '../../../resources/images/ic_review_green_big.png';
 import shareIcon from '../../../resources/images/ic_titlebar_share.png';
+import { ignore, toast, track } from '../../channel/fire_and_forget';
 import {
   ItemType,
   ShareImage,
@@ -28,8 +29,6 @@ import { DailyNewsAPI } from './network/daily_news_api';
 export interface DailyNewsWidgetProps {
   newsId: number | null;
 }
-
-const toast = (text: string) => void PemoChannelPlugin.showToast(text).catch(() => undefined);
 
 /** Shares the news as a news card; anything but a confirmed share is told as "分享失败". */
 async function shareNews(news: DailyNews): Promise<void> {
@@ -67,9 +66,7 @@ async function loadNews(
   if (!isCurrent()) return;
   show(news);
   holder.loadingState = LoadingState.success;
-  void PemoChannelPlugin.trackEvent('discover_news_show', {
-    ext: { news_name: news.title, news_id: news.id },
-  }).catch(() => undefined);
+  track('discover_news_show', { ext: { news_name: news.title, news_id: news.id } });
 }
 
 /** One daily news item: its head, the news text and the editorial review, shareable as a card. */
@@ -102,7 +99,7 @@ export function DailyNewsWidget({ newsId }: DailyNewsWidgetProps) {
   };
 
   const htmlStyle = dailyNewsHtmlStyle(FontWeightExt.medium);
-  const openLink = (url: string) => void PemoChannelPlugin.nativeJump(url).catch(() => undefined);
+  const openLink = (url: string) => void PemoChannelPlugin.nativeJump(url).catch(ignore);
 
   const renderNews = () =>
     news === null ? null : (

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import shareIcon from '../../../resources/images/ic_titlebar_share.png';
+import { ignore, toast, track } from '../../channel/fire_and_forget';
 import { nativeJumpLink } from '../../channel/native_jump_link';
 import { PemoChannelPlugin } from '../../channel/pemo_channel_plugin';
 import { userMessageOf } from '../../network/user_message';
@@ -25,10 +26,6 @@ export interface DailyTipListWidgetProps {
   /** The page module whose tips are listed. */
   id: number | null;
 }
-
-const toast = (text: string) => void PemoChannelPlugin.showToast(text).catch(() => undefined);
-const track = (key: string, attributes?: { name?: string; type?: string }) =>
-  void PemoChannelPlugin.trackEvent(key, attributes).catch(() => undefined);
 
 /** One page of tips as the server's maps; a failure is told in a toast and rejects. */
 async function loadTips(moduleId: number | null, page: number): Promise<ListPageResult> {
@@ -58,9 +55,7 @@ function openTip(context: NavigatorState, card: DailyTipCard): void {
   track('event_health_wiki_tips_item_click', { name: card.title, type: card.eventType });
   if (card.id === null) return;
   if (card.kind === 'knowledge') {
-    void PemoChannelPlugin.nativeJump(nativeJumpLink('knowledgeDetail', `id=${card.id}`)).catch(
-      () => undefined,
-    );
+    PemoChannelPlugin.nativeJump(nativeJumpLink('knowledgeDetail', `id=${card.id}`)).catch(ignore);
   } else {
     KorvaneBoostUtil.openDailyNewsWidget(context, card.id);
   }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
 
+import { ignore, toast } from '../../channel/fire_and_forget';
 import { nativeJumpLink } from '../../channel/native_jump_link';
 import { PemoChannelPlugin } from '../../channel/pemo_channel_plugin';
 import type { JsonMap } from '../../platform/json/json_reader';
@@ -40,8 +41,6 @@ export interface SearchCommonPageWidgetProps {
   /** The keyword; absent or empty: browsing the kind. */
   searchKey: string | null;
 }
-
-const ignore = () => undefined;
 
 /** The mini-program page each kind shares. */
 const sharePaths: Record<SearchSkeletonType, string> = {
@@ -223,7 +222,7 @@ export function SearchCommonPageWidget({ type, searchKey }: SearchCommonPageWidg
   const share = async () => {
     SearchTrackEventUtils.searchShareClick(kind);
     const shared = await PemoChannelPlugin.shareWeChat(sharePaths[kind], '').catch(() => null);
-    if (shared !== true) PemoChannelPlugin.showToast('分享失败').catch(ignore);
+    if (shared !== true) toast('分享失败');
   };
 
   const cityRow = (

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
+import { ignore } from '../../channel/fire_and_forget';
 import { PemoChannelPlugin } from '../../channel/pemo_channel_plugin';
 import { useNavigator } from '../../platform/navigator/navigator';
 import {
@@ -30,8 +31,6 @@ export interface SearchIntermediatePageWidgetProps {
   /** True: a search only closes this page with the keyword, no result page opens. */
   isResult?: boolean | null;
 }
-
-const ignore = () => undefined;
 
 function dropFocus(): void {
   const focused = document.activeElement;
