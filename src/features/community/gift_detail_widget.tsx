@@ -6,6 +6,7 @@ import { userMessageOf } from '../../network/user_message';
 import { JsonTypeError, requireMap } from '../../platform/json/json_reader';
 import { useNavigator, usePageRoute } from '../../platform/navigator/navigator';
 import { useHolder } from '../../platform/provider';
+import { useInFlight } from '../../platform/use_in_flight';
 import { LoadingState, LoadingStateNotifier } from '../../ui_kit/common/provider/loading_state';
 import { KorvaneLoading } from '../../ui_kit/common/widget/korvane_loading';
 import { Loading } from '../../ui_kit/common/widget/loading';
@@ -88,8 +89,8 @@ export function GiftDetailWidget({ exchangeID, activityId }: GiftDetailWidgetPro
   const [shown, setShown] = useState<GiftDetail | null>(null);
   /** The gift the checks run on: replaced by every load that succeeds. */
   const held = useRef<GiftDetail | null>(null);
-  /** A check chain runs: further taps are ignored. */
-  const inFlight = useRef(false);
+  /** The exchange page was opened: this page only waits to be closed with it. */
+  const opened = useRef(false);
   const started = useRef(false);
 
   const loadData = async (isFirstLoad = false): Promise<void> => {
@@ -205,15 +206,12 @@ export function GiftDetailWidget({ exchangeID, activityId }: GiftDetailWidgetPro
     return checkTotalLimit();
   };
 
-  const onTap = () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
+  /** One check chain at a time; none once the exchange page is open. */
+  const redeem = useInFlight(async () => {
+    if (opened.current) return;
     track('event_healthbond_redeem_detail_button_click', { id: exchangeID });
-    void checkHealthFund().then((opened) => {
-      // Once the exchange page is open this page only waits to be closed with it.
-      if (!opened) inFlight.current = false;
-    });
-  };
+    opened.current = await checkHealthFund();
+  });
 
   const renderBody = () => {
     const gift = shown as GiftDetail;
@@ -243,7 +241,7 @@ export function GiftDetailWidget({ exchangeID, activityId }: GiftDetailWidgetPro
             text={button.text}
             enabled={button.enabled}
             disabledColor="#cccccc"
-            onTap={onTap}
+            onTap={redeem.run}
           />
         }
       />
