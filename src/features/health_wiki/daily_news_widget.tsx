@@ -15,6 +15,7 @@ import { buildSettings } from '../../config/build_settings';
 import { userMessageOf } from '../../network/user_message';
 import { requireMap } from '../../platform/json/json_reader';
 import { useHolder } from '../../platform/provider';
+import { useInFlight } from '../../platform/use_in_flight';
 import { LoadingState, LoadingStateNotifier } from '../../ui_kit/common/provider/loading_state';
 import { KorvaneLoading } from '../../ui_kit/common/widget/korvane_loading';
 import { FontWeightExt } from '../../ui_kit/font/korvane_font_weight';
@@ -75,7 +76,6 @@ export function DailyNewsWidget({ newsId }: DailyNewsWidgetProps) {
   const [news, setNews] = useState<DailyNews | null>(null);
   /** Counts the loads; a reply of an older one, or after the page closed, is dropped. */
   const generation = useRef(0);
-  const sharing = useRef(false);
 
   const load = () => {
     const mine = ++generation.current;
@@ -90,13 +90,9 @@ export function DailyNewsWidget({ newsId }: DailyNewsWidgetProps) {
     };
   }, [holder, newsId]);
 
-  const share = () => {
-    if (news === null || sharing.current) return;
-    sharing.current = true;
-    void shareNews(news).finally(() => {
-      sharing.current = false;
-    });
-  };
+  const share = useInFlight(async () => {
+    if (news !== null) await shareNews(news);
+  });
 
   const htmlStyle = dailyNewsHtmlStyle(FontWeightExt.medium);
   const openLink = (url: string) => void PemoChannelPlugin.nativeJump(url).catch(ignore);
@@ -141,7 +137,7 @@ export function DailyNewsWidget({ newsId }: DailyNewsWidgetProps) {
         actions={
           news === null
             ? []
-            : [<AppBarIconAction key="share" icon={shareIcon} label="分享" onTap={share} />]
+            : [<AppBarIconAction key="share" icon={shareIcon} label="分享" onTap={share.run} />]
         }
       />
       <div className={styles.body}>

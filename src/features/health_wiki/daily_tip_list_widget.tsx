@@ -9,6 +9,7 @@ import { JsonTypeError, requireMap } from '../../platform/json/json_reader';
 import type { NavigatorState } from '../../platform/navigator/navigator';
 import { useNavigator } from '../../platform/navigator/navigator';
 import { useHolder } from '../../platform/provider';
+import { useInFlight } from '../../platform/use_in_flight';
 import { BaseViewStateRefreshProvider } from '../../ui_kit/common/provider/base_view_refresh_list_provider';
 import { ListPageResult } from '../../ui_kit/common/provider/list_page_result';
 import { KorvaneLoading } from '../../ui_kit/common/widget/korvane_loading';
@@ -82,7 +83,6 @@ export function DailyTipListWidget({ id }: DailyTipListWidgetProps) {
   const context = useNavigator();
   const provider = useHolder(BaseViewStateRefreshProvider);
   const started = useRef(false);
-  const sharing = useRef(false);
 
   useEffect(() => {
     if (started.current) return;
@@ -90,13 +90,7 @@ export function DailyTipListWidget({ id }: DailyTipListWidgetProps) {
     start(provider, id);
   }, [provider, id]);
 
-  const share = () => {
-    if (sharing.current) return;
-    sharing.current = true;
-    void shareList(id).finally(() => {
-      sharing.current = false;
-    });
-  };
+  const share = useInFlight(() => shareList(id));
 
   const renderList = () => (
     <KorvaneRefresh
@@ -122,7 +116,7 @@ export function DailyTipListWidget({ id }: DailyTipListWidgetProps) {
   return (
     <div className={styles.page}>
       <KorvaneAppBar
-        actions={[<AppBarIconAction key="share" icon={shareIcon} label="分享" onTap={share} />]}
+        actions={[<AppBarIconAction key="share" icon={shareIcon} label="分享" onTap={share.run} />]}
       />
       <div className={styles.body}>
         <KorvaneLoading holderType={BaseViewStateRefreshProvider} builder={renderList} />
