@@ -11,6 +11,7 @@ import { useNavigator } from '../../platform/navigator/navigator';
 import { useHolder } from '../../platform/provider';
 import { RefreshController } from '../../platform/refresh/refresh_controller';
 import { RefreshWrapper } from '../../platform/refresh/refresh_wrapper';
+import { useInFlight } from '../../platform/use_in_flight';
 import {
   SearchSkeletonType,
   searchSkeletonTypeOf,
@@ -140,7 +141,6 @@ export function SearchCommonPageWidget({ type, searchKey }: SearchCommonPageWidg
   /** Moves on whenever the list starts again from page 1: older replies are dropped. */
   const generation = useRef(0);
   const shown = useRef(true);
-  const picking = useRef(false);
 
   const load = async () => {
     const started = generation.current;
@@ -196,9 +196,7 @@ export function SearchCommonPageWidget({ type, searchKey }: SearchCommonPageWidg
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const pickCity = async () => {
-    if (picking.current) return;
-    picking.current = true;
+  const pickCity = useInFlight(async () => {
     try {
       const value = await KorvaneBoostUtil.openLocationSelectWidget(navigator);
       if (!shown.current || !isJsonMap(value)) return;
@@ -209,10 +207,8 @@ export function SearchCommonPageWidget({ type, searchKey }: SearchCommonPageWidg
       restart();
     } catch {
       // A result that is not a city map changes nothing.
-    } finally {
-      picking.current = false;
     }
-  };
+  });
 
   const gotoSearch = () => {
     SearchTrackEventUtils.gotoSearchAction(kind);
@@ -229,7 +225,7 @@ export function SearchCommonPageWidget({ type, searchKey }: SearchCommonPageWidg
     <SearchCitySelectWidget
       key="city"
       title={cityTitleOf(selectedCity, locatedCity)}
-      onTap={() => void pickCity()}
+      onTap={() => pickCity.run()}
     />
   );
 
