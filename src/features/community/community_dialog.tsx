@@ -1,12 +1,12 @@
 import type { JSX } from 'react';
 
+import { track } from '../../channel/fire_and_forget';
 import type { CloseDialog } from '../../platform/navigator/modal_dialog';
 import { showDialog } from '../../platform/navigator/modal_dialog';
 import type { NavigatorState } from '../../platform/navigator/navigator';
 import { FontWeightExt } from '../../ui_kit/font/korvane_font_weight';
 import { communityAssets as assets } from './community_assets';
 import styles from './community_dialog.module.css';
-import { trackEvent } from './host_calls';
 import type { WeekList } from './model/week_list';
 import { wholePoints } from './points';
 
@@ -191,7 +191,7 @@ export class CommunityDialog {
     day: WeekList,
     { onClose, onButton }: { onClose?: Action; onButton?: Action } = {},
   ): void {
-    trackEvent('event_health_score_beans_sign_show');
+    track('event_health_score_beans_sign_show');
     CommunityDialog._showCalendarDialog(context, day, true, { onClose, onButton });
   }
 

@@ -1,6 +1,7 @@
 import type { UIEvent } from 'react';
 import { useEffect, useRef, useState } from 'react';
 
+import { ignore, toast, track } from '../../channel/fire_and_forget';
 import { PemoChannelPlugin } from '../../channel/pemo_channel_plugin';
 import { HttpIOException } from '../../network/http_io_exception';
 import { requireMap } from '../../platform/json/json_reader';
@@ -20,7 +21,7 @@ import { communityAssets as assets } from './community_assets';
 import { CommunityDialog } from './community_dialog';
 import styles from './community_widget.module.css';
 import { failureText } from './failure_text';
-import { lightStatusBar, showToast, trackEvent } from './host_calls';
+import { lightStatusBar } from './host_calls';
 import { GiftDetail } from './model/gift_detail';
 import { HealthScore } from './model/health_score';
 import { HealthScoreSignInInfo } from './model/health_score_sign_in_info';
@@ -85,7 +86,7 @@ export function CommunityHomeWidget() {
 
   useEffect(() => {
     mounted.current = true;
-    trackEvent('app_p_healthbond_home');
+    track('app_p_healthbond_home');
     return () => {
       mounted.current = false;
     };
@@ -193,7 +194,7 @@ export function CommunityHomeWidget() {
     } catch (error) {
       if (!current()) return;
       reportUnexpected(error);
-      if (error instanceof HttpIOException) showToast(failureText(error));
+      if (error instanceof HttpIOException) toast(failureText(error));
       // The next new scroll to the end asks again.
       paging.current.isLoading = false;
       leaveEndFirst.current = true;
@@ -230,7 +231,7 @@ export function CommunityHomeWidget() {
     const info = signInRef.current;
     if (!mounted.current || info === null) return;
     applySignIn(new HealthScoreSignInInfo({ ...info, signInNotify: value }));
-    if (value) showToast('开启提醒成功');
+    if (value) toast('开启提醒成功');
   };
 
   const checkNotificationPermission = async () => {
@@ -258,7 +259,7 @@ export function CommunityHomeWidget() {
         });
         if (!negative) {
           openedAppSettings.current = true;
-          PemoChannelPlugin.openAppSettings().catch(() => undefined);
+          PemoChannelPlugin.openAppSettings().catch(ignore);
         }
       } else {
         const negative = await askAlert('关闭提醒', {
@@ -302,7 +303,7 @@ export function CommunityHomeWidget() {
   /** Opens a page unless this one is already covered (a second tap of a double tap). */
   const open = (event: string, opener: () => void) => {
     if (!route.isCurrent) return;
-    trackEvent(event);
+    track(event);
     opener();
   };
 
@@ -330,8 +331,7 @@ export function CommunityHomeWidget() {
           aria-label="规则"
           onClick={() => {
             // Without a summary or its link there is nothing to open.
-            if (summary?.ruleUrl)
-              PemoChannelPlugin.nativeJump(summary.ruleUrl).catch(() => undefined);
+            if (summary?.ruleUrl) PemoChannelPlugin.nativeJump(summary.ruleUrl).catch(ignore);
           }}
         >
           <img className={styles.tipsIcon} src={assets['resources/images/ic_tips.png']} alt="" />
@@ -429,8 +429,8 @@ export function CommunityHomeWidget() {
         <BannerCarousel
           banners={summary.feedPicList}
           onTap={(banner) => {
-            trackEvent('event_healthbond_home_list_banner_click', { name: banner.name });
-            if (banner.hrefUrl) PemoChannelPlugin.nativeJump(banner.hrefUrl).catch(() => undefined);
+            track('event_healthbond_home_list_banner_click', { name: banner.name });
+            if (banner.hrefUrl) PemoChannelPlugin.nativeJump(banner.hrefUrl).catch(ignore);
           }}
         />
       </div>

@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { toast, track } from '../../channel/fire_and_forget';
 import { PemoChannelPlugin } from '../../channel/pemo_channel_plugin';
 import { userMessageOf } from '../../network/user_message';
 import { JsonTypeError, requireMap } from '../../platform/json/json_reader';
 import { useNavigator, usePageRoute } from '../../platform/navigator/navigator';
 import { useHolder } from '../../platform/provider';
+import { useInFlight } from '../../platform/use_in_flight';
 import { LoadingState, LoadingStateNotifier } from '../../ui_kit/common/provider/loading_state';
 import { KorvaneLoading } from '../../ui_kit/common/widget/korvane_loading';
 import { Loading } from '../../ui_kit/common/widget/loading';
@@ -29,11 +31,6 @@ export interface GiftDetailWidgetProps {
   exchangeID: number | null;
   activityId: number | null;
 }
-
-const ignore = () => undefined;
-const toast = (message: string) => void PemoChannelPlugin.showToast(message).catch(ignore);
-const track = (key: string, fields: { id?: number | null; type?: string } = {}) =>
-  void PemoChannelPlugin.trackEvent(key, fields).catch(ignore);
 
 /** Asks the host; true when the user chose the positive button (a missing answer counts so). */
 async function confirmed(
@@ -92,8 +89,8 @@ export function GiftDetailWidget({ exchangeID, activityId }: GiftDetailWidgetPro
   const [shown, setShown] = useState<GiftDetail | null>(null);
   /** The gift the checks run on: replaced by every load that succeeds. */
   const held = useRef<GiftDetail | null>(null);
-  /** A check chain runs: further taps are ignored. */
-  const inFlight = useRef(false);
+  /** The exchange page was opened: this page only waits to be closed with it. */
+  const opened = useRef(false);
   const started = useRef(false);
 
   const loadData = async (isFirstLoad = false): Promise<void> => {
@@ -209,15 +206,12 @@ export function GiftDetailWidget({ exchangeID, activityId }: GiftDetailWidgetPro
     return checkTotalLimit();
   };
 
-  const onTap = () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
+  /** One check chain at a time; none once the exchange page is open. */
+  const redeem = useInFlight(async () => {
+    if (opened.current) return;
     track('event_healthbond_redeem_detail_button_click', { id: exchangeID });
-    void checkHealthFund().then((opened) => {
-      // Once the exchange page is open this page only waits to be closed with it.
-      if (!opened) inFlight.current = false;
-    });
-  };
+    opened.current = await checkHealthFund();
+  });
 
   const renderBody = () => {
     const gift = shown as GiftDetail;
@@ -247,7 +241,7 @@ export function GiftDetailWidget({ exchangeID, activityId }: GiftDetailWidgetPro
             text={button.text}
             enabled={button.enabled}
             disabledColor="#cccccc"
-            onTap={onTap}
+            onTap={redeem.run}
           />
         }
       />

@@ -1,6 +1,7 @@
 import Swiper from 'antd-mobile/es/components/swiper';
 import { useEffect, useRef, useState } from 'react';
 
+import { ignore, toast } from '../../channel/fire_and_forget';
 import { PemoChannelPlugin } from '../../channel/pemo_channel_plugin';
 import { userMessageOf } from '../../network/user_message';
 import { requireMap } from '../../platform/json/json_reader';
@@ -20,7 +21,6 @@ export interface GiftExchangeSuccessWidgetProps {
 }
 
 const successPicture = assets['resources/images/ic_success_max.png'];
-const ignore = () => undefined;
 
 /** Where the reward can be found. */
 export const hintOf = (type: number | null) =>
@@ -102,7 +102,7 @@ export function GiftExchangeSuccessWidget({ type }: GiftExchangeSuccessWidgetPro
         if (mounted.current) setBanners(model.exchangeSuccessBanners ?? []);
       })
       .catch((error: unknown) => {
-        if (mounted.current) void PemoChannelPlugin.showToast(userMessageOf(error)).catch(ignore);
+        if (mounted.current) toast(userMessageOf(error));
       });
     return () => {
       mounted.current = false;

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
 
+import { toast, track } from '../../channel/fire_and_forget';
 import { PemoChannelPlugin } from '../../channel/pemo_channel_plugin';
 import type { KorvaneAPI } from '../../network/korvane_api';
 import { userMessageOf } from '../../network/user_message';
@@ -8,6 +9,7 @@ import type { JsonMap } from '../../platform/json/json_reader';
 import { requireMap } from '../../platform/json/json_reader';
 import { useNavigator, usePageRoute } from '../../platform/navigator/navigator';
 import { useHolder } from '../../platform/provider';
+import { useInFlight } from '../../platform/use_in_flight';
 import { assets } from '../../ui_kit/assets';
 import { LoadingState, LoadingStateNotifier } from '../../ui_kit/common/provider/loading_state';
 import { KorvaneLoading } from '../../ui_kit/common/widget/korvane_loading';
@@ -37,10 +39,6 @@ export const readGift = (bean: JsonMap): GiftDetail => GiftDetail.fromJson(bean)
 const locationIcon = assets['resources/images/ic_location_purple.png'];
 const arrowIcon = assets['resources/images/ic_more_arrow_grey.png'];
 const mailBorder = assets['resources/images/ic_mail_border.png'];
-
-const ignore = () => undefined;
-const toast = (message: string) => void PemoChannelPlugin.showToast(message).catch(ignore);
-const track = (key: string) => void PemoChannelPlugin.trackEvent(key).catch(ignore);
 
 /** Gifts sent by post need a postal address. */
 const needsAddress = (gift: GiftDetail) => gift.type === 1;
@@ -116,8 +114,8 @@ export function GiftExchangeWidget(props: GiftExchangeWidgetProps) {
   const route = usePageRoute();
   const provider = useHolder(LoadingStateNotifier);
   const [address, setAddress] = useState<Address | null>(null);
-  /** An exchange is on its way: further taps are ignored. */
-  const inFlight = useRef(false);
+  /** The exchange went through: this page only waits to be closed with the success page. */
+  const exchanged = useRef(false);
   const started = useRef(false);
 
   const fetchAddress = () =>
@@ -167,9 +165,9 @@ export function GiftExchangeWidget(props: GiftExchangeWidgetProps) {
     }
     if (!done) {
       toast('兑换失败');
-      inFlight.current = false;
       return;
     }
+    exchanged.current = true;
     // Opened only over this page: the success page returns only to close this page too.
     if (route.isCurrent) KorvaneBoostUtil.openGiftExchangeSuccessWidget(context, bean.type ?? -1);
   };
@@ -177,20 +175,22 @@ export function GiftExchangeWidget(props: GiftExchangeWidgetProps) {
   const handleError = (error: unknown) => {
     Loading.hideLoading();
     toast(userMessageOf(error));
-    inFlight.current = false;
   };
 
-  const exchange = () => {
-    if (inFlight.current) return;
+  /** One exchange request at a time; none once one went through. */
+  const exchange = useInFlight(async (postalId: number | null) => {
+    if (exchanged.current) return;
+    track('event_healthbond_redeem_confirm_button_click');
+    Loading.showLoading(context);
+    await exchangeRequest(props, postalId).requestModel().then(handleSuccess, handleError);
+  });
+
+  const onConfirm = () => {
     if (needsAddress(bean) && !usable(address)) {
       toast('请选择收货地址');
       return;
     }
-    inFlight.current = true;
-    track('event_healthbond_redeem_confirm_button_click');
-    const postalId = usable(address) ? address.id : null;
-    Loading.showLoading(context);
-    exchangeRequest(props, postalId).requestModel().then(handleSuccess, handleError);
+    exchange.run(usable(address) ? address.id : null);
   };
 
   const renderBody = () => (
@@ -214,7 +214,7 @@ export function GiftExchangeWidget(props: GiftExchangeWidgetProps) {
         </div>
       </div>
       <div className={styles.buttonBar}>
-        <button type="button" className={styles.confirm} onClick={exchange}>
+        <button type="button" className={styles.confirm} onClick={onConfirm}>
           确认兑换
         </button>
       </div>

@@ -2,7 +2,7 @@ import copy from 'copy-to-clipboard';
 import type { ReactNode } from 'react';
 import { useEffect, useRef } from 'react';
 
-import { PemoChannelPlugin } from '../../channel/pemo_channel_plugin';
+import { toast } from '../../channel/fire_and_forget';
 import { JsonTypeError, requireMap } from '../../platform/json/json_reader';
 import type { NavigatorState } from '../../platform/navigator/navigator';
 import { useNavigator } from '../../platform/navigator/navigator';
@@ -28,8 +28,6 @@ export interface GiftsHistoryTabWidgetProps {
 }
 
 const copyIcon = assets['resources/images/ic_copy_purple.png'];
-const ignore = () => undefined;
-const toast = (message: string) => void PemoChannelPlugin.showToast(message).catch(ignore);
 
 /** The status text of a record. */
 export function statusText(record: GiftsHistory): string {

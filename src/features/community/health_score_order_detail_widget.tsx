@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { ignore, track } from '../../channel/fire_and_forget';
 import { PemoChannelPlugin } from '../../channel/pemo_channel_plugin';
 import { JsonTypeError, requireMap } from '../../platform/json/json_reader';
 import { useNavigator } from '../../platform/navigator/navigator';
@@ -25,8 +26,6 @@ export interface HealthScoreOrderDetailWidgetProps {
   orderId: number | null;
   activityId: number | null;
 }
-
-const ignore = () => undefined;
 
 /** The record's button: its text (a default when the server sends none) and its state. */
 export function claimButtonOf(record: GiftsHistory): { text: string; enabled: boolean } {
@@ -91,9 +90,7 @@ export function HealthScoreOrderDetailWidget({
     mounted.current = true;
     if (!started.current) {
       started.current = true;
-      void PemoChannelPlugin.trackEvent('event_health_score_order_detail_show', {
-        id: orderId,
-      }).catch(ignore);
+      track('event_health_score_order_detail_show', { id: orderId });
       void loadData();
     }
     return () => {

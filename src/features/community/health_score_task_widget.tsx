@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { track } from '../../channel/fire_and_forget';
 import { HttpIOException } from '../../network/http_io_exception';
 import { requireMap } from '../../platform/json/json_reader';
 import { useAppLifecycle } from '../../platform/navigator/app_lifecycle';
@@ -13,7 +14,7 @@ import { KorvaneRouteManager } from '../../utils/route_util/korvane_route';
 import { routerObserver } from '../../utils/route_util/router_observer';
 import { communityAssets as assets } from './community_assets';
 import styles from './health_score_task_widget.module.css';
-import { lightStatusBar, trackEvent } from './host_calls';
+import { lightStatusBar } from './host_calls';
 import { HealthScoreTask } from './model/health_score_task';
 import { HealthScoreTaskAPI } from './network/health_score_task_api';
 import { setPageState } from './page_state';
@@ -29,7 +30,7 @@ export function HealthScoreTaskWidget() {
 
   useEffect(() => {
     mounted.current = true;
-    trackEvent('app_p_healthbond_task');
+    track('app_p_healthbond_task');
     lightStatusBar();
     return () => {
       mounted.current = false;

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 
+import { ignore, toast, track } from '../../channel/fire_and_forget';
 import {
   DirectSharePlatform,
   ItemType,
@@ -21,7 +22,6 @@ import { routerObserver } from '../../utils/route_util/router_observer';
 import { DailyQuestionShareInfoAPI } from '../daily_question/network/daily_question_share_info_api';
 import { communityAssets as assets } from './community_assets';
 import { failureText } from './failure_text';
-import { showToast, trackEvent } from './host_calls';
 import type { HealthScoreTaskStatus } from './model/health_score_task_status';
 import { HealthScoreTaskStatus as Status } from './model/health_score_task_status';
 import type { TaskList } from './model/task_list';
@@ -92,7 +92,7 @@ export function TaskItemWidget({ task, onRefresh }: TaskItemWidgetProps) {
 
   const share = async () => {
     Loading.showLoading();
-    trackEvent('event_daily_question_did_tap_invite');
+    track('event_daily_question_did_tap_invite');
     let info: ReturnType<typeof requireMap>;
     try {
       info = requireMap(await new DailyQuestionShareInfoAPI().requestModel(), 'share');
@@ -112,7 +112,7 @@ export function TaskItemWidget({ task, onRefresh }: TaskItemWidgetProps) {
       miniProgramImage: new ShareImage({ type: Type.url, value: text(info.image) }),
     });
     const shared = await PemoChannelPlugin.share(request).catch(() => false);
-    if (shared !== true) showToast('分享失败');
+    if (shared !== true) toast('分享失败');
   };
 
   const performTask = async () => {
@@ -122,7 +122,7 @@ export function TaskItemWidget({ task, onRefresh }: TaskItemWidgetProps) {
           await reportNotificationSwitchStatus();
         } else {
           openedAppSettings.current = true;
-          PemoChannelPlugin.openAppSettings().catch(() => undefined);
+          PemoChannelPlugin.openAppSettings().catch(ignore);
         }
         return;
       case inviteKind:
@@ -137,24 +137,24 @@ export function TaskItemWidget({ task, onRefresh }: TaskItemWidgetProps) {
 
   const fetchAward = async () => {
     if (task.id === null) {
-      showToast(failureText(null));
+      toast(failureText(null));
       return;
     }
     try {
       await new HealthScoreTaskPostAPI(task.id).requestModel();
     } catch (error) {
-      showToast(failureText(error));
+      toast(failureText(error));
       return;
     }
     onRefresh?.();
-    showToast(`+${task.scoreStr ?? '0'}檀禾豆`);
+    toast(`+${task.scoreStr ?? '0'}檀禾豆`);
   };
 
   const onButtonClick = () => {
     if (task.status === Status.finished) return;
     const { status } = task;
     action.run(() => {
-      trackEvent('event_healthbond_home_task_action_click', {
+      track('event_healthbond_home_task_action_click', {
         name: task.title,
         type: statusTypes[status],
       });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { PemoChannelPlugin } from '../../channel/pemo_channel_plugin';
+import { toast, track } from '../../channel/fire_and_forget';
 import { userMessageOf } from '../../network/user_message';
 import { requireMap } from '../../platform/json/json_reader';
 import { LoadingState } from '../../ui_kit/common/provider/loading_state';
@@ -13,7 +13,6 @@ import { KorvaneAppBar } from '../../utils/common_widget/korvane_appbar';
 import { KorvaneTabIndicator } from '../../utils/common_widget/korvane_tab_indicator_widget';
 import { quizAssets } from './daily_question_assets';
 import styles from './daily_question_rank_widget.module.css';
-import { track } from './daily_question_state';
 import { DailyQuestionRank } from './model/daily_question_rank';
 import type { Rank } from './model/rank';
 import { DailyQuestionRankAPI } from './network/daily_question_rank_api';
@@ -131,8 +130,9 @@ export function DailyQuestionRankWidget() {
       const rank = DailyQuestionRank.fromJson(requireMap(reply, 'rank'));
       tab = { state: LoadingState.success, rank, errorMessage: null };
     } catch (error) {
-      tab = { state: LoadingState.failure, rank: null, errorMessage: userMessageOf(error) };
-      if (alive.current) PemoChannelPlugin.showToast(tab.errorMessage).catch(() => undefined);
+      const message = userMessageOf(error);
+      tab = { state: LoadingState.failure, rank: null, errorMessage: message };
+      if (alive.current) toast(message);
     }
     if (!alive.current) return;
     setWeeks((current) => (index === 0 ? [tab, current[1]] : [current[0], tab]));

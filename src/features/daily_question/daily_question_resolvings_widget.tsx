@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { PemoChannelPlugin } from '../../channel/pemo_channel_plugin';
+import { toast } from '../../channel/fire_and_forget';
 import { userMessageOf } from '../../network/user_message';
 import { JsonTypeError, requireMap } from '../../platform/json/json_reader';
 import { useHolder } from '../../platform/provider';
@@ -24,7 +24,7 @@ async function fetchResolvings(page: number): Promise<ListPageResult> {
     const result = await new DailyQuestionQuestionAnswerAPI(page).requestPageList();
     return new ListPageResult(result.items ?? [], result.noMore);
   } catch (error) {
-    if (page > 1) PemoChannelPlugin.showToast(userMessageOf(error)).catch(() => undefined);
+    if (page > 1) toast(userMessageOf(error));
     throw error;
   }
 }

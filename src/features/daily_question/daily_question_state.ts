@@ -1,3 +1,4 @@
+import { toast, track } from '../../channel/fire_and_forget';
 import { PemoChannelPlugin } from '../../channel/pemo_channel_plugin';
 import { ChangeNotifier } from '../../platform/change_notifier';
 import type { JsonMap } from '../../platform/json/json_reader';
@@ -12,13 +13,6 @@ import { DailyQuestionAnswerAPI } from './network/daily_question_answer_api';
 import { DailyQuestionFirstQuestionAPI } from './network/daily_question_first_question_api';
 import { DailyQuestionNextQuestionAPI } from './network/daily_question_next_question_api';
 import { DailyQuestionShareInfoAPI } from './network/daily_question_share_info_api';
-
-const ignore = () => undefined;
-
-/** Sends a tracking event; a host that cannot take it changes nothing. */
-export function track(key: string, fields: { id?: number | null; name?: string } = {}): void {
-  PemoChannelPlugin.trackEvent(key, fields).catch(ignore);
-}
 
 /** True only when the host answers true; a failed call counts as no. */
 async function hostFlag(call: () => Promise<boolean | null>): Promise<boolean> {
@@ -287,7 +281,7 @@ export class DailyQuestionState extends ChangeNotifier {
         textOf(info.description),
       ),
     );
-    if (!shared) PemoChannelPlugin.showToast('分享失败').catch(ignore);
+    if (!shared) toast('分享失败');
   }
 
   private isCurrent(request: number): boolean {

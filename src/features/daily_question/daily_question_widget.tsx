@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 
+import { ignore, track } from '../../channel/fire_and_forget';
 import { PemoChannelPlugin } from '../../channel/pemo_channel_plugin';
 import { showDialog } from '../../platform/navigator/modal_dialog';
 import type { NavigatorState } from '../../platform/navigator/navigator';
@@ -17,7 +18,7 @@ import { KorvaneAppBar } from '../../utils/common_widget/korvane_appbar';
 import { ActivitiesWidget } from './activities_widget';
 import { quizAssets } from './daily_question_assets';
 import { AnswerCountDownWidget } from './daily_question_count_down';
-import { DailyQuestionState, track } from './daily_question_state';
+import { DailyQuestionState } from './daily_question_state';
 import styles from './daily_question_widget.module.css';
 import { DayFinishedDialog } from './day_finished_dialog';
 import type { AnswerList } from './model/answer_list';
@@ -30,7 +31,6 @@ import { leftTrianglePath, rightTrianglePath } from './triangle_path';
 const cream = '#FFF6E6';
 const orange = '#FF8A3D';
 const grey = '#E3E3E3';
-const ignore = () => undefined;
 
 const medals: Record<number, string> = {
   1: quizAssets['resources/images/ic_medal_gold.png'],

@@ -1,10 +1,10 @@
+import { ignore, track } from '../../channel/fire_and_forget';
 import { PemoChannelPlugin } from '../../channel/pemo_channel_plugin';
 import { KorvaneText } from '../../ui_kit/common/widget/korvane_text';
 import { NetworkImage } from '../../ui_kit/common/widget/network_image';
 import { FontWeightExt } from '../../ui_kit/font/korvane_font_weight';
 import { colors } from '../../ui_kit/theme';
 import { quizAssets } from './daily_question_assets';
-import { track } from './daily_question_state';
 import type { QuestionDetail } from './model/question_detail';
 import { articleUrl } from './quiz_links';
 import styles from './resolving_widget.module.css';
@@ -45,8 +45,7 @@ export function ResolvingWidget({ questionDetail, isFromList }: ResolvingWidgetP
     track(isFromList ? 'daily_rumor_list_click_article' : 'daily_rumor_click_article', {
       id: article.id,
     });
-    if (article.id !== null)
-      PemoChannelPlugin.nativeJump(articleUrl(article.id)).catch(() => undefined);
+    if (article.id !== null) PemoChannelPlugin.nativeJump(articleUrl(article.id)).catch(ignore);
   };
   return (
     <div className={styles.item} data-testid="resolving">

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import header from '../../../resources/images/bg_grouth_report_contrast.png';
 import checkIcon from '../../../resources/images/ic_checkbox_s.png';
+import { ignore } from '../../channel/fire_and_forget';
 import { userMessageOf } from '../../network/user_message';
 import { requireMap } from '../../platform/json/json_reader';
 import { useMediaQuery } from '../../platform/media_query';
@@ -32,7 +33,7 @@ const shownStyle: SystemUiOverlayStyle = {
 const leftStyle: SystemUiOverlayStyle = { ...shownStyle, statusBarIconBrightness: 'dark' };
 
 const setStatusBar = (style: SystemUiOverlayStyle) =>
-  void SystemChrome.setSystemUIOverlayStyle(style).catch(() => undefined);
+  void SystemChrome.setSystemUIOverlayStyle(style).catch(ignore);
 
 /** "本次测评月龄：12个月 本次测评时间：…", leaving out what the record lacks. */
 function evaluationLine(which: '本次' | '上次', age: number | null, time: string | null): string {

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import background from '../../../resources/images/bg.png';
 import reviewIcon from '../../../resources/images/ic_review_green_big.png';
 import shareIcon from '../../../resources/images/ic_titlebar_share.png';
+import { ignore, toast, track } from '../../channel/fire_and_forget';
 import {
   ItemType,
   ShareImage,
@@ -14,6 +15,7 @@ import { buildSettings } from '../../config/build_settings';
 import { userMessageOf } from '../../network/user_message';
 import { requireMap } from '../../platform/json/json_reader';
 import { useHolder } from '../../platform/provider';
+import { useInFlight } from '../../platform/use_in_flight';
 import { LoadingState, LoadingStateNotifier } from '../../ui_kit/common/provider/loading_state';
 import { KorvaneLoading } from '../../ui_kit/common/widget/korvane_loading';
 import { FontWeightExt } from '../../ui_kit/font/korvane_font_weight';
@@ -28,8 +30,6 @@ import { DailyNewsAPI } from './network/daily_news_api';
 export interface DailyNewsWidgetProps {
   newsId: number | null;
 }
-
-const toast = (text: string) => void PemoChannelPlugin.showToast(text).catch(() => undefined);
 
 /** Shares the news as a news card; anything but a confirmed share is told as "分享失败". */
 async function shareNews(news: DailyNews): Promise<void> {
@@ -67,9 +67,7 @@ async function loadNews(
   if (!isCurrent()) return;
   show(news);
   holder.loadingState = LoadingState.success;
-  void PemoChannelPlugin.trackEvent('discover_news_show', {
-    ext: { news_name: news.title, news_id: news.id },
-  }).catch(() => undefined);
+  track('discover_news_show', { ext: { news_name: news.title, news_id: news.id } });
 }
 
 /** One daily news item: its head, the news text and the editorial review, shareable as a card. */
@@ -78,7 +76,6 @@ export function DailyNewsWidget({ newsId }: DailyNewsWidgetProps) {
   const [news, setNews] = useState<DailyNews | null>(null);
   /** Counts the loads; a reply of an older one, or after the page closed, is dropped. */
   const generation = useRef(0);
-  const sharing = useRef(false);
 
   const load = () => {
     const mine = ++generation.current;
@@ -93,16 +90,12 @@ export function DailyNewsWidget({ newsId }: DailyNewsWidgetProps) {
     };
   }, [holder, newsId]);
 
-  const share = () => {
-    if (news === null || sharing.current) return;
-    sharing.current = true;
-    void shareNews(news).finally(() => {
-      sharing.current = false;
-    });
-  };
+  const share = useInFlight(async () => {
+    if (news !== null) await shareNews(news);
+  });
 
   const htmlStyle = dailyNewsHtmlStyle(FontWeightExt.medium);
-  const openLink = (url: string) => void PemoChannelPlugin.nativeJump(url).catch(() => undefined);
+  const openLink = (url: string) => void PemoChannelPlugin.nativeJump(url).catch(ignore);
 
   const renderNews = () =>
     news === null ? null : (
@@ -144,7 +137,7 @@ export function DailyNewsWidget({ newsId }: DailyNewsWidgetProps) {
         actions={
           news === null
             ? []
-            : [<AppBarIconAction key="share" icon={shareIcon} label="分享" onTap={share} />]
+            : [<AppBarIconAction key="share" icon={shareIcon} label="分享" onTap={share.run} />]
         }
       />
       <div className={styles.body}>

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import shareIcon from '../../../resources/images/ic_titlebar_share.png';
+import { ignore, toast, track } from '../../channel/fire_and_forget';
 import { nativeJumpLink } from '../../channel/native_jump_link';
 import { PemoChannelPlugin } from '../../channel/pemo_channel_plugin';
 import { userMessageOf } from '../../network/user_message';
@@ -8,6 +9,7 @@ import { JsonTypeError, requireMap } from '../../platform/json/json_reader';
 import type { NavigatorState } from '../../platform/navigator/navigator';
 import { useNavigator } from '../../platform/navigator/navigator';
 import { useHolder } from '../../platform/provider';
+import { useInFlight } from '../../platform/use_in_flight';
 import { BaseViewStateRefreshProvider } from '../../ui_kit/common/provider/base_view_refresh_list_provider';
 import { ListPageResult } from '../../ui_kit/common/provider/list_page_result';
 import { KorvaneLoading } from '../../ui_kit/common/widget/korvane_loading';
@@ -25,10 +27,6 @@ export interface DailyTipListWidgetProps {
   /** The page module whose tips are listed. */
   id: number | null;
 }
-
-const toast = (text: string) => void PemoChannelPlugin.showToast(text).catch(() => undefined);
-const track = (key: string, attributes?: { name?: string; type?: string }) =>
-  void PemoChannelPlugin.trackEvent(key, attributes).catch(() => undefined);
 
 /** One page of tips as the server's maps; a failure is told in a toast and rejects. */
 async function loadTips(moduleId: number | null, page: number): Promise<ListPageResult> {
@@ -58,9 +56,7 @@ function openTip(context: NavigatorState, card: DailyTipCard): void {
   track('event_health_wiki_tips_item_click', { name: card.title, type: card.eventType });
   if (card.id === null) return;
   if (card.kind === 'knowledge') {
-    void PemoChannelPlugin.nativeJump(nativeJumpLink('knowledgeDetail', `id=${card.id}`)).catch(
-      () => undefined,
-    );
+    PemoChannelPlugin.nativeJump(nativeJumpLink('knowledgeDetail', `id=${card.id}`)).catch(ignore);
   } else {
     KorvaneBoostUtil.openDailyNewsWidget(context, card.id);
   }
@@ -87,7 +83,6 @@ export function DailyTipListWidget({ id }: DailyTipListWidgetProps) {
   const context = useNavigator();
   const provider = useHolder(BaseViewStateRefreshProvider);
   const started = useRef(false);
-  const sharing = useRef(false);
 
   useEffect(() => {
     if (started.current) return;
@@ -95,13 +90,7 @@ export function DailyTipListWidget({ id }: DailyTipListWidgetProps) {
     start(provider, id);
   }, [provider, id]);
 
-  const share = () => {
-    if (sharing.current) return;
-    sharing.current = true;
-    void shareList(id).finally(() => {
-      sharing.current = false;
-    });
-  };
+  const share = useInFlight(() => shareList(id));
 
   const renderList = () => (
     <KorvaneRefresh
@@ -127,7 +116,7 @@ export function DailyTipListWidget({ id }: DailyTipListWidgetProps) {
   return (
     <div className={styles.page}>
       <KorvaneAppBar
-        actions={[<AppBarIconAction key="share" icon={shareIcon} label="分享" onTap={share} />]}
+        actions={[<AppBarIconAction key="share" icon={shareIcon} label="分享" onTap={share.run} />]}
       />
       <div className={styles.body}>
         <KorvaneLoading holderType={BaseViewStateRefreshProvider} builder={renderList} />

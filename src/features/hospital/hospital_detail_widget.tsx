@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { ignore, toast, track } from '../../channel/fire_and_forget';
 import {
   ItemType,
   ShareImage,
@@ -34,9 +35,6 @@ export const DOCTORS_SHOWN = 3;
 const shareText = '分享自 檀禾医生：身体上的问题，来问檀禾医生';
 
 const nonEmpty = (text: string | null): text is string => text !== null && text !== '';
-
-const fireAndForget = (call: Promise<unknown>) => void call.catch(() => undefined);
-const toast = (message: string) => fireAndForget(PemoChannelPlugin.showToast(message));
 
 /** The doctors part of the page: the entries, or why they could not be loaded. */
 type Doctors =
@@ -91,22 +89,20 @@ async function shareHospital(
 }
 
 function openMap(hospital: HospitalDetailModel): void {
-  fireAndForget(
-    PemoChannelPlugin.openMap(
-      hospital.address,
-      hospital.locGcj02Lat,
-      hospital.locGcj02Lng,
-      hospital.name,
-    ),
-  );
-  fireAndForget(PemoChannelPlugin.trackEvent('event_hospital_location_click'));
+  PemoChannelPlugin.openMap(
+    hospital.address,
+    hospital.locGcj02Lat,
+    hospital.locGcj02Lng,
+    hospital.name,
+  ).catch(ignore);
+  track('event_hospital_location_click');
 }
 
 function callPhone(hospital: HospitalDetailModel): void {
-  fireAndForget(
-    PemoChannelPlugin.callPhone(phoneNumbers(hospital), { name: '请点击号码，立即拨打电话' }),
+  PemoChannelPlugin.callPhone(phoneNumbers(hospital), { name: '请点击号码，立即拨打电话' }).catch(
+    ignore,
   );
-  fireAndForget(PemoChannelPlugin.trackEvent('event_hospital_number_click'));
+  track('event_hospital_number_click');
 }
 
 function buildTagView(hospital: HospitalDetailModel) {

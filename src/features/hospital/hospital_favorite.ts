@@ -1,12 +1,10 @@
-import { PemoChannelPlugin } from '../../channel/pemo_channel_plugin';
+import { toast } from '../../channel/fire_and_forget';
 import { userMessageOf } from '../../network/user_message';
 import { CrashReportUtil } from '../../utils/crash_report_util';
 import { AddFavoriteAPI } from './network/add_favorite_api';
 import { CheckFavoriteAPI } from './network/check_favorite_api';
 import { DeleteFavoriteAPI } from './network/delete_favorite_api';
 import { HOSPITAL_FAVORITE_TYPE } from './network/favorite_api';
-
-const toast = (message: string) => void PemoChannelPlugin.showToast(message).catch(() => undefined);
 
 /**
  * Whether the user keeps a hospital among the favourites, and the toggle. The mark changes only

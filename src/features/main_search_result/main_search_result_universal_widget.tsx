@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { ignore } from '../../channel/fire_and_forget';
 import { nativeJumpLink } from '../../channel/native_jump_link';
 import { PemoChannelPlugin } from '../../channel/pemo_channel_plugin';
 import { useHolder } from '../../platform/provider';
@@ -28,7 +29,9 @@ export interface MainSearchResultUniversalWidgetProps {
 /** Opens the host's content page of an article (class 0) or a video (class 1). */
 function openContent(classId: 0 | 1, id: number | null): void {
   if (id === null) return;
-  void PemoChannelPlugin.nativeJump(nativeJumpLink('contentDetail', `classId=${classId}&id=${id}`));
+  PemoChannelPlugin.nativeJump(
+    nativeJumpLink('contentDetail', `classId=${classId}&id=${id}`),
+  ).catch(ignore);
 }
 
 /** Installs the loader of the kind and word and loads the first page. */

@@ -6,6 +6,7 @@ import { rootBundle } from '../../platform/asset_bundle';
 import { requireMap } from '../../platform/json/json_reader';
 import { useNavigator } from '../../platform/navigator/navigator';
 import { currentPlatform } from '../../platform/platform_info';
+import { useInFlight } from '../../platform/use_in_flight';
 import { KorvaneAppBar } from '../../utils/common_widget/korvane_appbar';
 import { KorvaneRouteManager } from '../../utils/route_util/korvane_route';
 import styles from './location_select_widget.module.css';
@@ -65,7 +66,6 @@ export function LocationSelectWidget() {
   const selected = useRef(0);
   /** Counts the lists built: a location reply for an older list is dropped. */
   const listBuilt = useRef(0);
-  const relocating = useRef(false);
   const closing = useRef(false);
   const shown = useRef(true);
   const column = useRef<HTMLDivElement>(null);
@@ -132,26 +132,22 @@ export function LocationSelectWidget() {
     loadCityList(index, provinces);
   };
 
-  const relocate = async () => {
-    if (relocating.current) return;
-    relocating.current = true;
+  const relocate = useInFlight(async () => {
     const built = listBuilt.current;
     try {
       const result = await PemoChannelPlugin.updateLocationInfo();
       if (result.success === true) showLocation(built, result.data?.cityName, false);
     } catch {
       // The row keeps offering the retry.
-    } finally {
-      relocating.current = false;
     }
-  };
+  });
 
   const tapCity = (index: number) => {
     const row = cityList?.[index];
     if (row === undefined || closing.current) return;
     const picked = row.copyWith();
     if (selected.current === 0 && index === 0 && locationRowShown && locationFailed) {
-      void relocate();
+      relocate.run();
       return;
     }
     picked.level = regionLevelOf(picked.id);

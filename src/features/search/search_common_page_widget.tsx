@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
 
+import { ignore, toast } from '../../channel/fire_and_forget';
 import { nativeJumpLink } from '../../channel/native_jump_link';
 import { PemoChannelPlugin } from '../../channel/pemo_channel_plugin';
 import type { JsonMap } from '../../platform/json/json_reader';
@@ -10,6 +11,7 @@ import { useNavigator } from '../../platform/navigator/navigator';
 import { useHolder } from '../../platform/provider';
 import { RefreshController } from '../../platform/refresh/refresh_controller';
 import { RefreshWrapper } from '../../platform/refresh/refresh_wrapper';
+import { useInFlight } from '../../platform/use_in_flight';
 import {
   SearchSkeletonType,
   searchSkeletonTypeOf,
@@ -40,8 +42,6 @@ export interface SearchCommonPageWidgetProps {
   /** The keyword; absent or empty: browsing the kind. */
   searchKey: string | null;
 }
-
-const ignore = () => undefined;
 
 /** The mini-program page each kind shares. */
 const sharePaths: Record<SearchSkeletonType, string> = {
@@ -141,7 +141,6 @@ export function SearchCommonPageWidget({ type, searchKey }: SearchCommonPageWidg
   /** Moves on whenever the list starts again from page 1: older replies are dropped. */
   const generation = useRef(0);
   const shown = useRef(true);
-  const picking = useRef(false);
 
   const load = async () => {
     const started = generation.current;
@@ -197,9 +196,7 @@ export function SearchCommonPageWidget({ type, searchKey }: SearchCommonPageWidg
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const pickCity = async () => {
-    if (picking.current) return;
-    picking.current = true;
+  const pickCity = useInFlight(async () => {
     try {
       const value = await KorvaneBoostUtil.openLocationSelectWidget(navigator);
       if (!shown.current || !isJsonMap(value)) return;
@@ -210,10 +207,8 @@ export function SearchCommonPageWidget({ type, searchKey }: SearchCommonPageWidg
       restart();
     } catch {
       // A result that is not a city map changes nothing.
-    } finally {
-      picking.current = false;
     }
-  };
+  });
 
   const gotoSearch = () => {
     SearchTrackEventUtils.gotoSearchAction(kind);
@@ -223,14 +218,14 @@ export function SearchCommonPageWidget({ type, searchKey }: SearchCommonPageWidg
   const share = async () => {
     SearchTrackEventUtils.searchShareClick(kind);
     const shared = await PemoChannelPlugin.shareWeChat(sharePaths[kind], '').catch(() => null);
-    if (shared !== true) PemoChannelPlugin.showToast('分享失败').catch(ignore);
+    if (shared !== true) toast('分享失败');
   };
 
   const cityRow = (
     <SearchCitySelectWidget
       key="city"
       title={cityTitleOf(selectedCity, locatedCity)}
-      onTap={() => void pickCity()}
+      onTap={() => pickCity.run()}
     />
   );
 

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { ignore, toast } from '../../channel/fire_and_forget';
 import { nativeJumpLink } from '../../channel/native_jump_link';
 import { PemoChannelPlugin } from '../../channel/pemo_channel_plugin';
 import { userMessageOf } from '../../network/user_message';
@@ -17,7 +18,6 @@ import type { SearchDiseaseTableHandle } from './widget/search_disease_table_wid
 import { SearchDiseaseTableWidget } from './widget/search_disease_table_widget';
 import { SearchPageAppBar } from './widget/search_page_app_bar';
 
-const ignore = () => undefined;
 const diseaseTitle = SearchSkeletonTypeString.title(SearchSkeletonType.disease);
 
 /** The mini-program page of the library, opened at a department when one is selected. */
@@ -107,7 +107,7 @@ export function SearchDiseaseLibraryWidget() {
     SearchTrackEventUtils.searchShareClick(SearchSkeletonType.disease);
     const path = diseaseLibrarySharePath(selectedSectionId);
     const shared = await PemoChannelPlugin.shareWeChat(path, '').catch(() => null);
-    if (shared !== true) PemoChannelPlugin.showToast('分享失败').catch(ignore);
+    if (shared !== true) toast('分享失败');
   };
 
   const retry = () => {

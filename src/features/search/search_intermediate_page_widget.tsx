@@ -1,7 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
+import { ignore } from '../../channel/fire_and_forget';
 import { PemoChannelPlugin } from '../../channel/pemo_channel_plugin';
 import { useNavigator } from '../../platform/navigator/navigator';
+import { useInFlight } from '../../platform/use_in_flight';
 import {
   SearchSkeletonType,
   searchSkeletonTypeOf,
@@ -31,8 +33,6 @@ export interface SearchIntermediatePageWidgetProps {
   isResult?: boolean | null;
 }
 
-const ignore = () => undefined;
-
 function dropFocus(): void {
   const focused = document.activeElement;
   if (focused instanceof HTMLElement) focused.blur();
@@ -60,8 +60,6 @@ export function SearchIntermediatePageWidget({
   /** Suggestion requests numbered as sent; a reply older than the one shown is dropped. */
   const sentSuggestions = useRef(0);
   const shownSuggestions = useRef(0);
-  const searching = useRef(false);
-  const confirming = useRef(false);
 
   useEffect(() => {
     shown.current = true;
@@ -85,37 +83,28 @@ export function SearchIntermediatePageWidget({
     }, ignore);
   };
 
-  /** False when a search is already on its way. */
-  const search = async (word: string): Promise<boolean> => {
-    if (searching.current) return false;
-    searching.current = true;
-    try {
-      store.add(word).catch(ignore);
-      await navigator.maybePop({ searchKey: word });
-      if (isResult !== true) {
-        KorvaneBoostUtil.openSearchCommonPageWidget(navigator, kind, {
-          searchKey: word,
-          animated: false,
-        });
-      }
-      return true;
-    } finally {
-      searching.current = false;
+  /** One search at a time; `searched` runs once this one has led to the results. */
+  const search = useInFlight(async (word: string, searched?: () => void) => {
+    store.add(word).catch(ignore);
+    await navigator.maybePop({ searchKey: word });
+    if (isResult !== true) {
+      KorvaneBoostUtil.openSearchCommonPageWidget(navigator, kind, {
+        searchKey: word,
+        animated: false,
+      });
     }
-  };
+    searched?.();
+  });
 
-  const pick = (word: string) => {
+  const pick = (word: string, searched?: () => void) => {
     setKeyword(word);
-    return search(word);
+    search.run(word, searched);
   };
 
-  const tapChip = async (word: string) => {
-    if (await pick(word)) SearchTrackEventUtils.searchSuggestItemClick(kind, word);
-  };
+  const tapChip = (word: string) =>
+    pick(word, () => SearchTrackEventUtils.searchSuggestItemClick(kind, word));
 
-  const clearHistory = async () => {
-    if (confirming.current) return;
-    confirming.current = true;
+  const clearHistory = useInFlight(async () => {
     try {
       const negative = await PemoChannelPlugin.showAlert('确认', {
         content: '确认删除全部历史记录?',
@@ -126,10 +115,8 @@ export function SearchIntermediatePageWidget({
       store.removeAll().catch(ignore);
     } catch {
       // The host could not ask: nothing is deleted.
-    } finally {
-      confirming.current = false;
     }
-  };
+  });
 
   const cancel = () => {
     dropFocus();
@@ -152,7 +139,7 @@ export function SearchIntermediatePageWidget({
             placeholder={placeholder ?? SearchSkeletonTypeString.placeholder(kind)}
             onChanged={changed}
             onSubmitted={(text) => {
-              if (text !== '') void pick(text);
+              if (text !== '') pick(text);
             }}
           />
         }
@@ -166,8 +153,8 @@ export function SearchIntermediatePageWidget({
         <div className={styles.body} onClick={dropFocus}>
           <SearchHistoryWidget
             keywords={history}
-            onTapKeyword={(word) => void tapChip(word)}
-            onTapTrash={() => void clearHistory()}
+            onTapKeyword={tapChip}
+            onTapTrash={() => clearHistory.run()}
           />
         </div>
       ) : (
@@ -176,7 +163,7 @@ export function SearchIntermediatePageWidget({
             suggestions={suggestions}
             onTap={(index) => {
               const word = suggestions?.[index];
-              if (word !== undefined) void pick(word);
+              if (word !== undefined) pick(word);
             }}
           />
         </div>

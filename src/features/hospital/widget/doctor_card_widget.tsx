@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { ignore } from '../../../channel/fire_and_forget';
 import { nativeJumpLink } from '../../../channel/native_jump_link';
 import { PemoChannelPlugin } from '../../../channel/pemo_channel_plugin';
 import { NetworkImage } from '../../../ui_kit/common/widget/network_image';
@@ -166,9 +167,7 @@ function buildPrice(doctor: DoctorDetailModel): ReactNode {
 /** Opens the host's page of the doctor. */
 function openDoctor(doctor: DoctorDetailModel): void {
   if (doctor.userId === null) return;
-  void PemoChannelPlugin.nativeJump(nativeJumpLink('doctor', `id=${doctor.userId}`)).catch(
-    () => undefined,
-  );
+  PemoChannelPlugin.nativeJump(nativeJumpLink('doctor', `id=${doctor.userId}`)).catch(ignore);
 }
 
 /** One doctor who consults online: who, where, what they are good at, ratings and prices. */

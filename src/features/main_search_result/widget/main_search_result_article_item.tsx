@@ -1,10 +1,10 @@
 import { KorvaneText } from '../../../ui_kit/common/widget/korvane_text';
 import { NetworkImage } from '../../../ui_kit/common/widget/network_image';
-import { FontWeightExt } from '../../../ui_kit/font/korvane_font_weight';
 import { colors } from '../../../ui_kit/theme';
 import type { ArticleModel } from '../model/article_model';
 import { MainSearchResultAuthor } from './main_search_result_author';
 import styles from './main_search_result_item.module.css';
+import { MainSearchResultTitle } from './main_search_result_title';
 
 /** An article row: title, summary and author on the left, the cover on the right. */
 export function MainSearchResultArticleItem({
@@ -18,17 +18,7 @@ export function MainSearchResultArticleItem({
     <button type="button" className={styles.item} onClick={onTap} data-testid="search-article">
       <div className={styles.left}>
         <div className={styles.texts}>
-          <KorvaneText
-            text={article.title ?? ''}
-            style={{
-              fontSize: 15,
-              fontWeight: FontWeightExt.medium,
-              color: colors.title,
-              lineHeight: 1.4,
-            }}
-            maxLines={2}
-            overflow="ellipsis"
-          />
+          <MainSearchResultTitle title={article.title} />
           <KorvaneText
             className={styles.summary}
             text={article.summary ?? ''}

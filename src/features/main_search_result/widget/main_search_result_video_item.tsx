@@ -1,11 +1,9 @@
 import playIcon from '../../../../resources/images/ic_play_white_small.png';
-import { KorvaneText } from '../../../ui_kit/common/widget/korvane_text';
 import { NetworkImage } from '../../../ui_kit/common/widget/network_image';
-import { FontWeightExt } from '../../../ui_kit/font/korvane_font_weight';
-import { colors } from '../../../ui_kit/theme';
 import type { MainSearchVideoModel } from '../model/main_search_video_model';
 import { MainSearchResultAuthor } from './main_search_result_author';
 import styles from './main_search_result_item.module.css';
+import { MainSearchResultTitle } from './main_search_result_title';
 
 /** A video row: title and author on the left, the cover with play icon and duration on the right. */
 export function MainSearchResultVideoItem({
@@ -19,17 +17,7 @@ export function MainSearchResultVideoItem({
     <button type="button" className={styles.item} onClick={onTap} data-testid="search-video">
       <div className={styles.left}>
         <div className={`${styles.texts} ${styles.videoTexts}`}>
-          <KorvaneText
-            text={video.title ?? ''}
-            style={{
-              fontSize: 15,
-              fontWeight: FontWeightExt.medium,
-              color: colors.title,
-              lineHeight: 1.4,
-            }}
-            maxLines={2}
-            overflow="ellipsis"
-          />
+          <MainSearchResultTitle title={video.title} />
         </div>
         <MainSearchResultAuthor author={video.puInfo} />
       </div>

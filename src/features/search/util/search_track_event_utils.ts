@@ -1,4 +1,4 @@
-import { PemoChannelPlugin } from '../../../channel/pemo_channel_plugin';
+import { track } from '../../../channel/fire_and_forget';
 import type { JsonMap } from '../../../platform/json/json_reader';
 import { SearchSkeletonType } from '../../../shared/search_skeleton_type';
 
@@ -42,10 +42,9 @@ const viewDidLoadKeys: KeysByKind = {
 
 type Attributes = { name?: string | null; type?: string | null; ext?: JsonMap | null };
 
-/** Sends the event without waiting for the host; a failed call is of no concern to the page. */
-function track(key: string | undefined, attributes: Attributes = {}): void {
-  if (key === undefined) return;
-  PemoChannelPlugin.trackEvent(key, attributes).catch(() => undefined);
+/** Sends the event of a kind that has one. */
+function trackOf(key: string | undefined, attributes: Attributes = {}): void {
+  if (key !== undefined) track(key, attributes);
 }
 
 /** The tracking events of the search pages and the disease library. */
@@ -53,23 +52,23 @@ export class SearchTrackEventUtils {
   private constructor() {}
 
   static searchShareClick(kind: SearchSkeletonType): void {
-    track(shareKeys[kind]);
+    trackOf(shareKeys[kind]);
   }
 
   static searchResultItemClick(kind: SearchSkeletonType): void {
-    track(resultItemKeys[kind]);
+    trackOf(resultItemKeys[kind]);
   }
 
   static searchSuggestItemClick(kind: SearchSkeletonType, keyword: string): void {
-    track(suggestItemKeys[kind], { name: keyword });
+    trackOf(suggestItemKeys[kind], { name: keyword });
   }
 
   static gotoSearchAction(kind: SearchSkeletonType): void {
-    track(gotoSearchKeys[kind]);
+    trackOf(gotoSearchKeys[kind]);
   }
 
   static viewDidLoadEvent(kind: SearchSkeletonType): void {
-    track(viewDidLoadKeys[kind]);
+    trackOf(viewDidLoadKeys[kind]);
   }
 
   static searchDiseaseResultItemClick(name: string | null, type: string | null): void {
