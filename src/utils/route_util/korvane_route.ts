@@ -1,10 +1,9 @@
+import { ignore } from '../../channel/fire_and_forget';
 import { PemoChannelPlugin } from '../../channel/pemo_channel_plugin';
 import type { JsonMap } from '../../platform/json/json_reader';
 import type { NavigatorRef, NavigatorState } from '../../platform/navigator/navigator';
 import { SystemNavigator } from '../../platform/platform_channel';
 import { currentPlatform } from '../../platform/platform_info';
-
-const ignore = () => undefined;
 
 /** Tells the host of a push (true) or a return (false); the answer is not waited for. */
 function report(pushed: boolean): void {

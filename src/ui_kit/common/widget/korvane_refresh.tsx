@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { PemoChannelPlugin } from '../../../channel/pemo_channel_plugin';
+import { toast } from '../../../channel/fire_and_forget';
 import { useHolder } from '../../../platform/provider';
 import type { RefreshIndicator } from '../../../platform/refresh/refresh_indicator';
 import { RefreshWrapper } from '../../../platform/refresh/refresh_wrapper';
@@ -23,7 +23,7 @@ async function pullToRefresh(holder: BaseViewStateRefreshProvider): Promise<void
   const items = await holder.refresh({ init: false });
   const { errorMessage, loadingState } = holder;
   if (items === null && errorMessage !== null && loadingState === LoadingState.success) {
-    await PemoChannelPlugin.showToast(errorMessage).catch(() => undefined);
+    toast(errorMessage);
   }
 }
 
