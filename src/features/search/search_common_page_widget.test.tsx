@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { delay, http } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { readQuery } from '../../../dev/api/envelope';
 import { server } from '../../../dev/api/node';
-import { resetSampleServers, sampleSwitches } from '../../../dev/api/sample_switches';
+import { sampleSwitches } from '../../../dev/api/sample_switches';
 import { sampleHospitals } from '../../../dev/api/search_data';
 import { PemoHttpClient } from '../../network/pemo_http_client';
 import type { JsonMap } from '../../platform/json/json_reader';
@@ -14,6 +14,7 @@ import type { RouteSettings, RouteSpec } from '../../platform/navigator/route';
 import { FakeHost } from '../../test_support/fake_host';
 import { FakeIntersectionObserver } from '../../test_support/fake_intersection_observer';
 import { instantTransitions } from '../../test_support/instant_transitions';
+import { recordRequests } from '../../test_support/recorded_requests';
 import { generateRoute } from '../../utils/boost_util/route_table';
 
 vi.mock('../../ui_kit/common/widget/korvane_lottie', () => ({
@@ -41,17 +42,13 @@ function PickerStandIn() {
   );
 }
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', ({ request }) => {
-    const path = new URL(request.url).pathname;
-    if (path.endsWith(hospitalPath) || path.endsWith(drugPath)) asked.push(readQuery(request));
-  });
+recordRequests((request) => {
+  const path = new URL(request.url).pathname;
+  if (path.endsWith(hospitalPath) || path.endsWith(drugPath)) asked.push(readQuery(request));
 });
 beforeEach(() => {
   instantTransitions();
   FakeIntersectionObserver.install();
-  resetSampleServers();
   asked.length = 0;
   pushed = [];
   PemoHttpClient.shard.defaultParamsHandler = null;
@@ -65,11 +62,9 @@ beforeEach(() => {
     });
 });
 afterEach(() => {
-  server.resetHandlers();
   host.dispose();
   vi.unstubAllGlobals();
 });
-afterAll(() => server.close());
 
 function open(args: JsonMap) {
   const observers: NavigatorObserver[] = [{ didPush: (route) => pushed.push(route.settings) }];
