@@ -83,6 +83,8 @@ function open(args: JsonMap) {
   render(<Navigator initialRoute="below" onGenerateRoute={factory} observers={observers} />);
 }
 
+/** The first page's wait: the route table loads the page on first use. */
+const until = { timeout: 5000 };
 const rows = () => screen.queryAllByTestId('search-result-row');
 const cityRow = () => screen.queryByTestId('search-city-row');
 const titles = () =>
@@ -104,7 +106,7 @@ async function pickCity(value: unknown) {
 describe('hospitals without a keyword', () => {
   it('lists the city row first, then pages the hospitals near the user', async () => {
     open({ type: 2 });
-    await vi.waitFor(() => expect(rows()).toHaveLength(20));
+    await vi.waitFor(() => expect(rows()).toHaveLength(20), until);
     const list = cityRow()!.parentElement!;
     expect(list.firstElementChild).toBe(cityRow());
     await vi.waitFor(() => expect(cityRow()).toHaveTextContent('杭州市'));
@@ -125,7 +127,7 @@ describe('hospitals without a keyword', () => {
 
   it('keeps the hospitals when a later page fails, and loads it on the retry', async () => {
     open({ type: 2 });
-    await vi.waitFor(() => expect(rows()).toHaveLength(20));
+    await vi.waitFor(() => expect(rows()).toHaveLength(20), until);
     const first = titles();
     sampleSwitches.failing.add(hospitalPath);
     await scrollToEnd();
@@ -141,7 +143,7 @@ describe('hospitals without a keyword', () => {
 
   it('reloads from page 1 in a picked city, and keeps the city row where none is found', async () => {
     open({ type: 2 });
-    await vi.waitFor(() => expect(rows()).toHaveLength(20));
+    await vi.waitFor(() => expect(rows()).toHaveLength(20), until);
     await scrollToEnd();
     await vi.waitFor(() => expect(rows()).toHaveLength(40));
 
@@ -178,7 +180,7 @@ describe('hospitals without a keyword', () => {
       }),
     );
     open({ type: 2 });
-    await vi.waitFor(() => expect(rows()).toHaveLength(20));
+    await vi.waitFor(() => expect(rows()).toHaveLength(20), until);
     await pickCity({ selectCity: { id: 330100, level: 3, name: '杭州市' } });
     await pickCity({ selectCity: { id: 330200, level: 3, name: '宁波市' } });
     await vi.waitFor(() => expect(titles()[0]).toMatch(/^宁波/));
@@ -194,7 +196,7 @@ describe('hospitals without a keyword', () => {
     expect(cityRow()).not.toBeNull();
     sampleSwitches.failing.delete(hospitalPath);
     fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
-    await vi.waitFor(() => expect(rows()).toHaveLength(20));
+    await vi.waitFor(() => expect(rows()).toHaveLength(20), until);
   });
 });
 
