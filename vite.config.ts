@@ -7,6 +7,9 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     target: 'es2019',
+    // Pictures load as files of their own, so a page's code does not carry them; only icons
+    // under 1 KB stay inline.
+    assetsInlineLimit: 1024,
   },
   test: {
     environment: 'jsdom',

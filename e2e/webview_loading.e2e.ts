@@ -103,7 +103,7 @@ describe('the module loaded as a WebView loads it', () => {
     expect(host.replies().map((r) => r.id)).toEqual([startCall]);
   });
 
-  it('an API whose preflight does not allow the token header gets no data request, and no records are shown', async () => {
+  it('an API whose preflight does not allow the token header gets no data request, and the page shows the failure view', async () => {
     host = await WebViewHost.create(browser, 'android', { allowedHeaders: [hostHeader] });
     await host.load();
     await host.waitForFirstScript();
@@ -115,7 +115,10 @@ describe('the module loaded as a WebView loads it', () => {
       .toBe(true);
     await host.page.waitForTimeout(500);
     expect(host.apiRequests.filter((r) => r.method !== 'OPTIONS')).toEqual([]);
-    await expect(host.page.locator(rowSelector).count()).resolves.toBe(0);
+    const frame = host.moduleFrame();
+    await frame.getByText('加载失败', { exact: true }).waitFor({ timeout: 15_000 });
+    await expect(frame.getByRole('button', { name: '重新加载' }).isVisible()).resolves.toBe(true);
+    await expect(frame.locator(rowSelector).count()).resolves.toBe(0);
     await screenshot(host.page, 'webview_preflight_refused');
   });
 });

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { GiftDetail } from '../../src/features/community/model/gift_detail';
 import { GiftsHistory } from '../../src/features/community/model/gifts_history';
@@ -19,17 +19,15 @@ import type { KorvaneAPI } from '../../src/network/korvane_api';
 import { PemoHttpClient } from '../../src/network/pemo_http_client';
 import type { JsonMap } from '../../src/platform/json/json_reader';
 import { requireMap } from '../../src/platform/json/json_reader';
+import { recordRequests } from '../../src/test_support/recorded_requests';
 import { giftPaths } from './community_gifts';
 import { pointsAccount } from './community_state';
-import { server } from './node';
 import { resetSampleServers, sampleSwitches } from './sample_switches';
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+recordRequests();
 beforeEach(() => {
-  resetSampleServers();
   PemoHttpClient.shard.defaultParamsHandler = null;
 });
-afterAll(() => server.close());
 
 const model = async (api: KorvaneAPI) => requireMap(await api.requestModel());
 const gift = async (id: number) => GiftDetail.fromJson(await model(new HealthScoreExchangeAPI(id)));

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { HealthScore } from '../../src/features/community/model/health_score';
 import { HealthScoreSignInInfo } from '../../src/features/community/model/health_score_sign_in_info';
@@ -13,17 +13,15 @@ import { HostType } from '../../src/network/korvane_server_type';
 import { PemoHttpClient } from '../../src/network/pemo_http_client';
 import { LocalDate } from '../../src/platform/json/date_values';
 import { requireMap } from '../../src/platform/json/json_reader';
+import { recordRequests } from '../../src/test_support/recorded_requests';
 import { communityHomePaths } from './community_home';
 import { pointsAccount } from './community_state';
-import { server } from './node';
 import { resetSampleServers, sampleSwitches } from './sample_switches';
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+recordRequests();
 beforeEach(() => {
-  resetSampleServers();
   PemoHttpClient.shard.defaultParamsHandler = null;
 });
-afterAll(() => server.close());
 
 const summary = async () =>
   HealthScore.fromJson(requireMap(await new CommunityInfoAPI().requestModel()));

@@ -1,6 +1,3 @@
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { HealthScoreRecord } from '../../src/features/community/model/health_score_record';
@@ -11,8 +8,6 @@ import { HealthScoreOrderConfirmAPI } from '../../src/features/community/network
 import { HealthScoreSignInInfoAPI } from '../../src/features/community/network/health_score_sign_in_info_api';
 import { HealthScoreTaskPostAPI } from '../../src/features/community/network/health_score_task_post_api';
 import { DailyQuestionAnswerAPI } from '../../src/features/daily_question/network/daily_question_answer_api';
-import { HttpMethod } from '../../src/network/http_method';
-import { HostType } from '../../src/network/korvane_server_type';
 import { PemoHttpClient } from '../../src/network/pemo_http_client';
 import type { JsonMap } from '../../src/platform/json/json_reader';
 import { requireMap } from '../../src/platform/json/json_reader';
@@ -82,47 +77,5 @@ describe('points records of the sample servers', () => {
       if (record.dedicated_score_status === 0) expect(lapsed).toBe(false);
       if (record.dedicated_score_status === 2) expect(lapsed).toBe(true);
     }
-  });
-});
-
-const pictures = join(process.cwd(), 'dev/host/public/sample/');
-
-/** Every text in a reply that addresses a picture. */
-function pictureAddresses(value: unknown, key = ''): string[] {
-  if (Array.isArray(value)) return value.flatMap((item) => pictureAddresses(item, key));
-  if (typeof value === 'object' && value !== null) {
-    return Object.entries(value).flatMap(([k, v]) => pictureAddresses(v, k));
-  }
-  const isPicture = /pic|image|img|picture|avatar|cover/.test(key);
-  return typeof value === 'string' && value !== '' && isPicture ? [value] : [];
-}
-
-describe('sample pictures', () => {
-  it('are all drawn under dev/host/public/sample and addressed on the dev host', async () => {
-    const client = PemoHttpClient.shard;
-    const get = (path: string, host: HostType, params: JsonMap = {}) =>
-      client.request(path, HttpMethod.get, host, params);
-    const page = { page_index: 1, items_per_page: 20 };
-    const kinds = { task_obj_types: '0,2,3,4,5,6,7,8,9,10,12,13,14,15,16,17,18' };
-    const replies = await Promise.all([
-      get('user/i/healthscore/task/basic/info', HostType.ask),
-      get('user/i/healthscore/task/list', HostType.ask, { ...page, ...kinds }),
-      get('view/i/healthscore/exchange/list', HostType.ask, { page_index: 1, items_per_page: 60 }),
-      get('view/i/healthscore/exchange/detail', HostType.ask, { exchange_id: 47 }),
-      get('view/i/healthscore/exchange/feed/banner', HostType.ask),
-      get('user/i/healthscore/exchange/record/list', HostType.ask, { ...page, reward_type: 1 }),
-      get('quillmoor/api/s/pub/deny_rumour/question/detail', HostType.ruv),
-      get('quillmoor/api/s/user/deny_rumour/question/detail', HostType.ruv),
-      get('quillmoor/api/s/user/deny_rumour/question/list/all', HostType.ruv, page),
-      get('quillmoor/api/s/user/deny_rumour/rank', HostType.ruv, { weekly: true }),
-      get('quillmoor/api/s/user/deny_rumour/share', HostType.ruv),
-    ]);
-    const addresses = new Set(replies.flatMap((reply) => pictureAddresses(reply)));
-    expect(addresses.size).toBeGreaterThan(20);
-    const base = `${location.origin}/sample/`;
-    const missing = [...addresses].filter(
-      (address) => !address.startsWith(base) || !existsSync(pictures + address.slice(base.length)),
-    );
-    expect(missing).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { HealthScoreTask } from '../../src/features/community/model/health_score_task';
 import { HealthScoreTaskStatus } from '../../src/features/community/model/health_score_task_status';
@@ -12,17 +12,15 @@ import { HttpMethod } from '../../src/network/http_method';
 import { HostType } from '../../src/network/korvane_server_type';
 import { PemoHttpClient } from '../../src/network/pemo_http_client';
 import { requireMap } from '../../src/platform/json/json_reader';
+import { recordRequests } from '../../src/test_support/recorded_requests';
 import { pointsAccount } from './community_state';
 import { communityTaskPaths } from './community_tasks';
-import { server } from './node';
 import { resetSampleServers, sampleSwitches } from './sample_switches';
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+recordRequests();
 beforeEach(() => {
-  resetSampleServers();
   PemoHttpClient.shard.defaultParamsHandler = null;
 });
-afterAll(() => server.close());
 
 /** The task centre as its page reads it. */
 async function taskCentre() {

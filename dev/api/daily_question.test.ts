@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { DailyQuestion } from '../../src/features/daily_question/model/daily_question';
 import { DailyQuestionRank } from '../../src/features/daily_question/model/daily_question_rank';
@@ -16,17 +16,15 @@ import type { KorvaneAPI } from '../../src/network/korvane_api';
 import { HostType } from '../../src/network/korvane_server_type';
 import { PemoHttpClient } from '../../src/network/pemo_http_client';
 import { requireMap } from '../../src/platform/json/json_reader';
+import { recordRequests } from '../../src/test_support/recorded_requests';
 import { pointsAccount } from './community_state';
 import { quizRewards } from './daily_question';
-import { server } from './node';
 import { resetSampleServers, sampleSwitches } from './sample_switches';
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+recordRequests();
 beforeEach(() => {
-  resetSampleServers();
   PemoHttpClient.shard.defaultParamsHandler = null;
 });
-afterAll(() => server.close());
 
 async function day(): Promise<DailyQuestion> {
   return DailyQuestion.fromJson(

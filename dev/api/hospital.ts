@@ -1,8 +1,8 @@
 import type { JsonBodyType } from 'msw';
-import { http, HttpResponse } from 'msw';
 
 import type { FormFields } from './envelope';
 import { errorReply, itemsReply, readForm, readQuery } from './envelope';
+import { samplePicture } from './sample_pictures';
 import { failureFor, isEmpty, onReset } from './sample_switches';
 import type { SampleHospital } from './search_data';
 import { sampleHospitals } from './search_data';
@@ -16,7 +16,8 @@ export const hospitalPaths = {
 
 type Json = { [key: string]: JsonBodyType };
 
-const avatars = 'https://static.korvane-health.example/avatar';
+/** A doctor's avatar: one of the drawn portraits, picked by the doctor's id. */
+const avatarOf = (doctorId: number) => samplePicture(`doctors/doctor_${(doctorId % 5) + 1}.svg`);
 
 /** The hospital page's record of a hospital that the medical search lists. */
 function searchedHospital(sample: SampleHospital, index: number): Json {
@@ -439,7 +440,7 @@ function doctorJson(hospital: Json, sample: DoctorSample): Json {
     ...doctorBase,
     id: sample.id,
     nickname: sample.name,
-    avatar: `${avatars}/${sample.id}.svg`,
+    avatar: avatarOf(sample.id),
     user_id: sample.userId,
     reward_base: sample.price,
     job_title_name: sample.title,
@@ -490,7 +491,7 @@ function entryJson(hospital: Json, sample: DoctorSample): Json {
     id: sample.id,
     simuid: null,
     nickname: sample.name,
-    avatar: `${avatars}/${sample.id}.svg`,
+    avatar: avatarOf(sample.id),
     big_avatar: null,
     lock_avatar: false,
     location: 310100,
@@ -531,7 +532,7 @@ function hospitalOf(value: FormFields[string] | undefined): Json | null {
     : null;
 }
 
-const apiHandlers = [
+export const hospitalHandlers = [
   ruv.get(hospitalPaths.detail, ({ request }) => {
     const failure = failureFor(hospitalPaths.detail);
     if (failure) return failure;
@@ -580,33 +581,3 @@ const apiHandlers = [
     return itemsReply([{ deleted, success: deleted }]);
   }),
 ];
-
-const avatarColours = ['#7FB8A4', '#8FA7D6', '#D6A98F', '#B39DDB', '#E0B25C'];
-
-/** A drawn portrait for a sample doctor's avatar address. */
-function avatarSvg(name: string): string {
-  const seed = Number.parseInt(name, 10) || 0;
-  const colour = avatarColours[seed % avatarColours.length];
-  return (
-    '<svg xmlns="http://www.w3.org/2000/svg" width="112" height="112" viewBox="0 0 112 112">' +
-    `<rect width="112" height="112" fill="${colour}"/>` +
-    '<circle cx="56" cy="44" r="20" fill="#fff" fill-opacity="0.92"/>' +
-    '<path d="M18 112c4-24 20-36 38-36s34 12 38 36z" fill="#fff" fill-opacity="0.92"/>' +
-    '<path d="M46 80l10 12 10-12" fill="none" stroke="' +
-    colour +
-    '" stroke-width="4" stroke-linejoin="round"/>' +
-    '</svg>'
-  );
-}
-
-const avatarHandlers = [
-  http.get(
-    `${avatars}/:file`,
-    ({ params }) =>
-      new HttpResponse(avatarSvg(String(params.file)), {
-        headers: { 'Content-Type': 'image/svg+xml' },
-      }),
-  ),
-];
-
-export const hospitalHandlers = [...apiHandlers, ...avatarHandlers];

@@ -18,7 +18,7 @@ const authors = [
     type: 1,
     doctor_type: 1,
     certification: '禾园市第一人民医院 消化内科 主任医师',
-    colour: '#5CC8A8',
+    picture: 'author_1.svg',
   },
   {
     id: 12,
@@ -27,7 +27,7 @@ const authors = [
     type: 2,
     doctor_type: 2,
     certification: '南屿中医院 脾胃病科 副主任医师',
-    colour: '#7B8CFF',
+    picture: 'author_2.svg',
   },
   {
     id: 13,
@@ -36,7 +36,7 @@ const authors = [
     type: 0,
     doctor_type: 0,
     certification: '官方账号',
-    colour: '#FFA94D',
+    picture: 'author_3.svg',
   },
   {
     id: 14,
@@ -45,25 +45,15 @@ const authors = [
     type: 3,
     doctor_type: 3,
     certification: '营养师',
-    colour: '',
+    picture: '',
   },
 ];
 
-/** A round initial on a colour, as an SVG data address. */
-function avatarPicture(initial: string, colour: string): string {
-  const svg =
-    '<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60">' +
-    `<circle cx="30" cy="30" r="30" fill="${colour}"/>` +
-    `<text x="30" y="31" fill="#fff" font-size="30" text-anchor="middle" ` +
-    `dominant-baseline="middle">${initial}</text></svg>`;
-  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
-}
-
 function author(n: number) {
-  const { colour, ...info } = authors[n % authors.length];
+  const { picture, ...info } = authors[n % authors.length];
   return {
     ...info,
-    avatar: colour === '' ? '' : avatarPicture(info.name.slice(0, 1), colour),
+    avatar: picture === '' ? '' : samplePicture(`authors/${picture}`),
   };
 }
 

@@ -1,5 +1,7 @@
 /** Sample data of the medical search: drugs, hospitals, examinations and surgeries, diseases. */
 
+import { samplePicture } from './sample_pictures';
+
 export interface SampleDrug {
   id: number;
   show_name: string;
@@ -137,7 +139,7 @@ export const sampleHospitals: SampleHospital[] = cities.flatMap(
         hospital_grade_id: gradeId,
         hospital_grade: grade,
         address: `${city}市${street}${18 + k * 23}号`,
-        picture: `https://static.korvane-health.example/hospitals/${id}.jpg`,
+        picture: samplePicture(`hospitals/hospital_${(id % 4) + 1}.svg`),
         about,
         phone_array: [`${area}-${8600 + id}${k}00`],
         name_highlight: name,

@@ -1,11 +1,12 @@
 import type { HttpResponseResolver } from 'msw';
 import { HttpResponse } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { errorReply, itemsReply, pageReply, readQuery } from '../../dev/api/envelope';
 import { server } from '../../dev/api/node';
 import { ask, ruv } from '../../dev/api/server_hosts';
 import type { JsonMap } from '../platform/json/json_reader';
+import { recordRequests } from '../test_support/recorded_requests';
 import { DataShapeError } from './data_shape_error';
 import { HttpIOException } from './http_io_exception';
 import { HttpMethod } from './http_method';
@@ -14,13 +15,11 @@ import { HostType, ServerType, setServerType } from './korvane_server_type';
 import { PageModel2 } from './page_model';
 import { PemoHttpClient } from './pemo_http_client';
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+recordRequests();
 beforeEach(() => {
   setServerType(ServerType.production);
   PemoHttpClient.shard.defaultParamsHandler = () => Promise.resolve({ uid: 'u1' });
 });
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 /** An endpoint that gives only what every endpoint must. */
 class PlainAPI extends KorvaneAPI {

@@ -1,18 +1,19 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { giftPaths } from '../../../dev/api/community_gifts';
 import { communityHomePaths as paths } from '../../../dev/api/community_home';
 import { communityTaskPaths } from '../../../dev/api/community_tasks';
 import { itemsReply, readForm, readQuery } from '../../../dev/api/envelope';
 import { server } from '../../../dev/api/node';
-import { resetSampleServers, sampleSwitches } from '../../../dev/api/sample_switches';
+import { sampleSwitches } from '../../../dev/api/sample_switches';
 import { ask } from '../../../dev/api/server_hosts';
 import type { JsonMap } from '../../platform/json/json_reader';
 import { Navigator } from '../../platform/navigator/navigator';
 import { popupStack } from '../../platform/navigator/popup_stack';
 import { FakeHost } from '../../test_support/fake_host';
 import { instantTransitions } from '../../test_support/instant_transitions';
+import { recordRequests } from '../../test_support/recorded_requests';
 import { generateRoute } from '../../utils/boost_util/route_table';
 import { CrashReportUtil } from '../../utils/crash_report_util';
 import { routerObserver } from '../../utils/route_util/router_observer';
@@ -36,18 +37,17 @@ const observers = [routerObserver];
 // The page is rendered through its lazily loaded route, which a busy machine makes slow.
 vi.setConfig({ testTimeout: 15_000 });
 
+recordRequests(async (request) => {
+  const body = request.method === 'POST' ? await readForm(request.clone()) : {};
+  sent.push({
+    method: request.method,
+    path: new URL(request.url).pathname.replace(/^\/+/, ''),
+    query: readQuery(request),
+    body,
+  });
+});
 beforeAll(async () => {
   await import('./community_widget');
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', async ({ request }) => {
-    const body = request.method === 'POST' ? await readForm(request.clone()) : {};
-    sent.push({
-      method: request.method,
-      path: new URL(request.url).pathname.replace(/^\/+/, ''),
-      query: readQuery(request),
-      body,
-    });
-  });
 });
 
 /** How the simulated user answers the host. */
@@ -55,7 +55,6 @@ const user = { allowed: false, negative: false as boolean | null };
 
 beforeEach(() => {
   instantTransitions();
-  resetSampleServers();
   sent.length = 0;
   user.allowed = false;
   user.negative = false;
@@ -71,12 +70,10 @@ afterEach(() => {
   act(() => {
     while (popupStack.closeTop());
   });
-  server.resetHandlers();
   host.dispose();
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
 });
-afterAll(() => server.close());
 
 const requestsOf = (path: string) => sent.filter((r) => r.path.endsWith(path));
 const toasts = () => host.callsOf('showToast').map((c) => c.arguments);

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { JsonBodyType } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { giftPaths } from '../../../dev/api/community_gifts';
 import { errorReply, itemsReply } from '../../../dev/api/envelope';
 import { server } from '../../../dev/api/node';
-import { resetSampleServers } from '../../../dev/api/sample_switches';
 import { ask } from '../../../dev/api/server_hosts';
 import type { JsonMap } from '../../platform/json/json_reader';
 import { FakeHost } from '../../test_support/fake_host';
 import { instantTransitions } from '../../test_support/instant_transitions';
+import { recordRequests } from '../../test_support/recorded_requests';
 import { renderPage } from '../../test_support/render_page';
 import { Loading } from '../../ui_kit/common/widget/loading';
 import { GiftDetailWidget } from './gift_detail_widget';
@@ -24,15 +24,11 @@ const asked: string[] = [];
 /** The answer the user gives to every alert: true for the negative button. */
 let alertAnswer: boolean | null;
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', ({ request }) => {
-    asked.push(new URL(request.url).pathname.slice(1));
-  });
+recordRequests((request) => {
+  asked.push(new URL(request.url).pathname.slice(1));
 });
 beforeEach(() => {
   instantTransitions();
-  resetSampleServers();
   asked.length = 0;
   alertAnswer = false;
   host = new FakeHost()
@@ -43,11 +39,9 @@ beforeEach(() => {
 });
 afterEach(() => {
   Loading.hideLoading();
-  server.resetHandlers();
   host.dispose();
   vi.unstubAllGlobals();
 });
-afterAll(() => server.close());
 
 const gift = (fields: JsonMap = {}): JsonMap => ({
   id: 47,

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { giftPaths } from '../../../dev/api/community_gifts';
 import { errorReply, itemsReply } from '../../../dev/api/envelope';
 import { server } from '../../../dev/api/node';
-import { resetSampleServers, sampleSwitches } from '../../../dev/api/sample_switches';
+import { sampleSwitches } from '../../../dev/api/sample_switches';
 import { ask } from '../../../dev/api/server_hosts';
 import type { JsonMap } from '../../platform/json/json_reader';
 import { FakeHost } from '../../test_support/fake_host';
 import { instantTransitions } from '../../test_support/instant_transitions';
+import { recordRequests } from '../../test_support/recorded_requests';
 import { renderPage } from '../../test_support/render_page';
 import { Loading } from '../../ui_kit/common/widget/loading';
 import { GiftDetailWidget } from './gift_detail_widget';
@@ -21,10 +22,9 @@ vi.mock('../../ui_kit/common/widget/korvane_lottie', () => ({
 
 let host: FakeHost;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+recordRequests();
 beforeEach(() => {
   instantTransitions();
-  resetSampleServers();
   host = new FakeHost()
     .answer('pushOrPop', { result: { success: true } })
     .answer('trackEvent', { result: null })
@@ -34,11 +34,9 @@ beforeEach(() => {
 });
 afterEach(() => {
   Loading.hideLoading();
-  server.resetHandlers();
   host.dispose();
   vi.unstubAllGlobals();
 });
-afterAll(() => server.close());
 
 const toasts = () => host.callsOf('showToast').map((c) => c.arguments);
 const banner = (fields: JsonMap) => ({ pic_url: 'https://p.example/b.jpg', ...fields });

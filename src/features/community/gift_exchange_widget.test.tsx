@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { JsonBodyType } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { giftPaths } from '../../../dev/api/community_gifts';
 import type { FormFields } from '../../../dev/api/envelope';
 import { errorReply, itemsReply, readForm } from '../../../dev/api/envelope';
 import { server } from '../../../dev/api/node';
-import { resetSampleServers } from '../../../dev/api/sample_switches';
 import { ask } from '../../../dev/api/server_hosts';
 import type { JsonMap } from '../../platform/json/json_reader';
 import { FakeHost } from '../../test_support/fake_host';
 import { instantTransitions } from '../../test_support/instant_transitions';
+import { recordRequests } from '../../test_support/recorded_requests';
 import { renderPage } from '../../test_support/render_page';
 import { Loading } from '../../ui_kit/common/widget/loading';
 import { CrashReportUtil } from '../../utils/crash_report_util';
@@ -32,10 +32,9 @@ let picked: unknown;
 
 const exchangePaths = [giftPaths.exchange, giftPaths.activityExchange, giftPaths.recordConfirm];
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+recordRequests();
 beforeEach(() => {
   instantTransitions();
-  resetSampleServers();
   sent.length = 0;
   exchangeReply = { added: true, success: true, id: 9 };
   picked = { success: true, data: { address_json: { id: 4001, consignee: '周一禾' } } };
@@ -57,11 +56,9 @@ beforeEach(() => {
 });
 afterEach(() => {
   Loading.hideLoading();
-  server.resetHandlers();
   host.dispose();
   vi.unstubAllGlobals();
 });
-afterAll(() => server.close());
 
 const gift = (type: number | null) =>
   new GiftDetail({ id: 47, type, productName: '足底按摩滚轮', healthScore: 4990 });

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { giftPaths } from '../../../dev/api/community_gifts';
 import { pageReply, readQuery } from '../../../dev/api/envelope';
 import { server } from '../../../dev/api/node';
-import { resetSampleServers, sampleSwitches } from '../../../dev/api/sample_switches';
+import { sampleSwitches } from '../../../dev/api/sample_switches';
 import { ask } from '../../../dev/api/server_hosts';
 import type { JsonMap } from '../../platform/json/json_reader';
 import type { NavigatorObserver } from '../../platform/navigator/navigator';
@@ -13,6 +13,7 @@ import type { RouteSettings } from '../../platform/navigator/route';
 import { FakeHost } from '../../test_support/fake_host';
 import { FakeIntersectionObserver } from '../../test_support/fake_intersection_observer';
 import { instantTransitions } from '../../test_support/instant_transitions';
+import { recordRequests } from '../../test_support/recorded_requests';
 import { generateRoute } from '../../utils/boost_util/route_table';
 import { statusText } from './gifts_history_tab_widget';
 import { GiftsHistoryWidget } from './gifts_history_widget';
@@ -34,18 +35,14 @@ let host: FakeHost;
 /** The record pages asked: reward type and page index. */
 const asked: string[] = [];
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', ({ request }) => {
-    const query = readQuery(request);
-    asked.push(`${String(query.reward_type)}:${String(query.page_index)}`);
-  });
+recordRequests((request) => {
+  const query = readQuery(request);
+  asked.push(`${String(query.reward_type)}:${String(query.page_index)}`);
 });
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   instantTransitions();
   FakeIntersectionObserver.install();
-  resetSampleServers();
   asked.length = 0;
   copied.length = 0;
   host = new FakeHost()
@@ -53,12 +50,10 @@ beforeEach(() => {
     .answer('showToast', { result: null });
 });
 afterEach(() => {
-  server.resetHandlers();
   host.dispose();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
-afterAll(() => server.close());
 
 function open(tabIndex: number | null) {
   const pushed: RouteSettings[] = [];

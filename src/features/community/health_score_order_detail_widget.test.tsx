@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { JsonBodyType } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { giftPaths } from '../../../dev/api/community_gifts';
 import { errorReply, itemsReply } from '../../../dev/api/envelope';
 import { server } from '../../../dev/api/node';
-import { resetSampleServers } from '../../../dev/api/sample_switches';
 import { ask } from '../../../dev/api/server_hosts';
 import type { JsonMap } from '../../platform/json/json_reader';
 import { FakeHost } from '../../test_support/fake_host';
 import { instantTransitions } from '../../test_support/instant_transitions';
+import { recordRequests } from '../../test_support/recorded_requests';
 import { renderPage } from '../../test_support/render_page';
 import { HealthScoreOrderDetailWidget } from './health_score_order_detail_widget';
 
@@ -19,21 +19,18 @@ vi.mock('../../ui_kit/common/widget/korvane_lottie', () => ({
 
 let host: FakeHost;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+recordRequests();
 beforeEach(() => {
   instantTransitions();
-  resetSampleServers();
   host = new FakeHost()
     .answer('pushOrPop', { result: { success: true } })
     .answer('trackEvent', { result: null })
     .answer('showAlert', { result: { success: true, data: { isNegative: false } } });
 });
 afterEach(() => {
-  server.resetHandlers();
   host.dispose();
   vi.unstubAllGlobals();
 });
-afterAll(() => server.close());
 
 const record = (fields: JsonMap = {}, gift: JsonMap = {}): JsonMap => ({
   id: 30871,

@@ -1,15 +1,16 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { communityTaskPaths as paths } from '../../../dev/api/community_tasks';
 import { errorReply, itemsReply, readForm } from '../../../dev/api/envelope';
 import { server } from '../../../dev/api/node';
-import { resetSampleServers, sampleSwitches } from '../../../dev/api/sample_switches';
+import { sampleSwitches } from '../../../dev/api/sample_switches';
 import { ask } from '../../../dev/api/server_hosts';
 import type { JsonMap } from '../../platform/json/json_reader';
 import { Navigator } from '../../platform/navigator/navigator';
 import { FakeHost } from '../../test_support/fake_host';
 import { instantTransitions } from '../../test_support/instant_transitions';
+import { recordRequests } from '../../test_support/recorded_requests';
 import { Loading } from '../../ui_kit/common/widget/loading';
 import { generateRoute } from '../../utils/boost_util/route_table';
 import { routerObserver } from '../../utils/route_util/router_observer';
@@ -28,17 +29,15 @@ const sent: { path: string; body: Record<string, unknown> }[] = [];
 const observers = [routerObserver];
 const user = { allowed: false, shared: true };
 
+recordRequests(async (request) => {
+  const body = request.method === 'POST' ? await readForm(request.clone()) : {};
+  sent.push({ path: new URL(request.url).pathname.replace(/^\/+/, ''), body });
+});
 beforeAll(async () => {
   await import('./health_score_task_widget');
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', async ({ request }) => {
-    const body = request.method === 'POST' ? await readForm(request.clone()) : {};
-    sent.push({ path: new URL(request.url).pathname.replace(/^\/+/, ''), body });
-  });
 });
 beforeEach(() => {
   instantTransitions();
-  resetSampleServers();
   sent.length = 0;
   user.allowed = false;
   user.shared = true;
@@ -52,11 +51,9 @@ beforeEach(() => {
 });
 afterEach(() => {
   act(() => Loading.hideLoading());
-  server.resetHandlers();
   host.dispose();
   vi.unstubAllGlobals();
 });
-afterAll(() => server.close());
 
 const requestsOf = (path: string) => sent.filter((r) => r.path.endsWith(path));
 const toasts = () => host.callsOf('showToast').map((c) => c.arguments);

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { quizPaths } from '../../../dev/api/daily_question';
 import { itemsReply, pageReply, readQuery } from '../../../dev/api/envelope';
 import { server } from '../../../dev/api/node';
-import { resetSampleServers, sampleSwitches } from '../../../dev/api/sample_switches';
+import { sampleSwitches } from '../../../dev/api/sample_switches';
 import { ruv } from '../../../dev/api/server_hosts';
 import type { JsonMap } from '../../platform/json/json_reader';
 import { Navigator } from '../../platform/navigator/navigator';
@@ -13,6 +13,7 @@ import { ProviderScope } from '../../platform/provider';
 import { FakeHost } from '../../test_support/fake_host';
 import { FakeIntersectionObserver } from '../../test_support/fake_intersection_observer';
 import { instantTransitions } from '../../test_support/instant_transitions';
+import { recordRequests } from '../../test_support/recorded_requests';
 import { BaseViewStateRefreshProvider } from '../../ui_kit/common/provider/base_view_refresh_list_provider';
 import { LoadingStateNotifier } from '../../ui_kit/common/provider/loading_state';
 import { generateRoute } from '../../utils/boost_util/route_table';
@@ -26,19 +27,15 @@ vi.mock('../../ui_kit/common/widget/korvane_lottie', () => ({
 let host: FakeHost;
 const pagesAsked: number[] = [];
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', ({ request }) => {
-    if (request.url.includes('question/list/all')) {
-      pagesAsked.push(Number(readQuery(request).page_index));
-    }
-  });
+recordRequests((request) => {
+  if (request.url.includes('question/list/all')) {
+    pagesAsked.push(Number(readQuery(request).page_index));
+  }
 });
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   instantTransitions();
   FakeIntersectionObserver.install();
-  resetSampleServers();
   pagesAsked.length = 0;
   host = new FakeHost()
     .answer('trackEvent', { result: null })
@@ -46,12 +43,10 @@ beforeEach(() => {
     .answer('showToast', { result: null });
 });
 afterEach(() => {
-  server.resetHandlers();
   host.dispose();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
-afterAll(() => server.close());
 
 function renderRoute(name: string, page: JSX.Element, holder: 'loading' | 'refresh') {
   const factory = (settings: RouteSettings): RouteSpec => ({

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { quizPaths } from '../../../dev/api/daily_question';
 import { itemsReply } from '../../../dev/api/envelope';
 import { server } from '../../../dev/api/node';
-import { resetSampleServers, sampleSwitches } from '../../../dev/api/sample_switches';
+import { sampleSwitches } from '../../../dev/api/sample_switches';
 import { ruv } from '../../../dev/api/server_hosts';
 import type { JsonMap } from '../../platform/json/json_reader';
 import type { NavigatorState } from '../../platform/navigator/navigator';
@@ -16,6 +16,7 @@ import { ProviderScope } from '../../platform/provider';
 import type { SentCall } from '../../test_support/fake_host';
 import { FakeHost } from '../../test_support/fake_host';
 import { instantTransitions } from '../../test_support/instant_transitions';
+import { recordRequests } from '../../test_support/recorded_requests';
 import { LoadingStateNotifier } from '../../ui_kit/common/provider/loading_state';
 import { generateRoute } from '../../utils/boost_util/route_table';
 import { KorvaneRouteManager } from '../../utils/route_util/korvane_route';
@@ -33,21 +34,17 @@ const asked: string[] = [];
 /** The answers posted, as their form bodies. */
 const posted: string[] = [];
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', ({ request }) => {
-    const path = new URL(request.url).pathname;
-    if (path.includes('deny_rumour')) asked.push(path.replace(/.*\/api\/s\//, ''));
-    if (path.endsWith('submit/answer'))
-      void request
-        .clone()
-        .text()
-        .then((b) => posted.push(b));
-  });
+recordRequests((request) => {
+  const path = new URL(request.url).pathname;
+  if (path.includes('deny_rumour')) asked.push(path.replace(/.*\/api\/s\//, ''));
+  if (path.endsWith('submit/answer'))
+    void request
+      .clone()
+      .text()
+      .then((b) => posted.push(b));
 });
 beforeEach(() => {
   instantTransitions();
-  resetSampleServers();
   asked.length = 0;
   posted.length = 0;
   loggedIn = false;
@@ -65,12 +62,10 @@ beforeEach(() => {
     .answer('pushOrPop', { result: { success: true } });
 });
 afterEach(() => {
-  server.resetHandlers();
   host.dispose();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
-afterAll(() => server.close());
 
 const probe: { navigator: NavigatorState | null } = { navigator: null };
 

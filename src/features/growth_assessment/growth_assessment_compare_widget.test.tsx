@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { readQuery } from '../../../dev/api/envelope';
 import { growthComparePath, sparseEvalId } from '../../../dev/api/growth_assessment';
-import { server } from '../../../dev/api/node';
-import { resetSampleServers, sampleSwitches } from '../../../dev/api/sample_switches';
+import { sampleSwitches } from '../../../dev/api/sample_switches';
 import { Navigator } from '../../platform/navigator/navigator';
 import { FakeHost } from '../../test_support/fake_host';
 import { instantTransitions } from '../../test_support/instant_transitions';
+import { recordRequests } from '../../test_support/recorded_requests';
 import { generateRoute } from '../../utils/boost_util/route_table';
 import { barColorsAt, black, white } from './growth_ass_tab_widget';
 
@@ -36,24 +36,18 @@ const asked: string[] = [];
 const until = { timeout: 5000 };
 const route = 'growth_assessment_compare_widget';
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', ({ request }) => {
-    asked.push(String(readQuery(request).eval_id));
-  });
+recordRequests((request) => {
+  asked.push(String(readQuery(request).eval_id));
 });
 beforeEach(() => {
   instantTransitions();
-  resetSampleServers();
   asked.length = 0;
   host = new FakeHost().answer('SystemChrome.setSystemUIOverlayStyle', { result: null });
 });
 afterEach(() => {
-  server.resetHandlers();
   host.dispose();
   vi.unstubAllGlobals();
 });
-afterAll(() => server.close());
 
 function open(evalId: number) {
   return render(

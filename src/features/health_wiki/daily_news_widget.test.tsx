@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { readQuery } from '../../../dev/api/envelope';
 import {
@@ -8,12 +8,12 @@ import {
   healthWikiPaths,
   untitledNewsId,
 } from '../../../dev/api/health_wiki';
-import { server } from '../../../dev/api/node';
-import { resetSampleServers, sampleSwitches } from '../../../dev/api/sample_switches';
+import { sampleSwitches } from '../../../dev/api/sample_switches';
 import { Navigator } from '../../platform/navigator/navigator';
 import type { HostAnswer } from '../../test_support/fake_host';
 import { FakeHost } from '../../test_support/fake_host';
 import { instantTransitions } from '../../test_support/instant_transitions';
+import { recordRequests } from '../../test_support/recorded_requests';
 import { generateRoute } from '../../utils/boost_util/route_table';
 
 vi.mock('../../ui_kit/common/widget/korvane_lottie', () => ({
@@ -24,15 +24,11 @@ let host: FakeHost;
 const asked: string[] = [];
 const until = { timeout: 5000 };
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', ({ request }) => {
-    asked.push(String(readQuery(request).news_id));
-  });
+recordRequests((request) => {
+  asked.push(String(readQuery(request).news_id));
 });
 beforeEach(() => {
   instantTransitions();
-  resetSampleServers();
   asked.length = 0;
   host = new FakeHost()
     .answer('trackEvent', { result: { success: true } })
@@ -41,12 +37,10 @@ beforeEach(() => {
     .answer('share', { result: { success: true } });
 });
 afterEach(() => {
-  server.resetHandlers();
   host.dispose();
   vi.unstubAllGlobals();
   delete (window as { __newsRan?: unknown }).__newsRan;
 });
-afterAll(() => server.close());
 
 const route = 'daily_news_widget';
 

@@ -1,10 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { readQuery } from '../../../dev/api/envelope';
 import { healthWikiPaths } from '../../../dev/api/health_wiki';
-import { server } from '../../../dev/api/node';
-import { resetSampleServers, sampleSwitches } from '../../../dev/api/sample_switches';
+import { sampleSwitches } from '../../../dev/api/sample_switches';
 import { nativeJumpLink } from '../../channel/native_jump_link';
 import type { NavigatorObserver } from '../../platform/navigator/navigator';
 import { Navigator } from '../../platform/navigator/navigator';
@@ -12,6 +11,7 @@ import type { RouteSettings } from '../../platform/navigator/route';
 import { FakeHost } from '../../test_support/fake_host';
 import { FakeIntersectionObserver } from '../../test_support/fake_intersection_observer';
 import { instantTransitions } from '../../test_support/instant_transitions';
+import { recordRequests } from '../../test_support/recorded_requests';
 import { generateRoute } from '../../utils/boost_util/route_table';
 
 vi.mock('../../ui_kit/common/widget/korvane_lottie', () => ({
@@ -23,17 +23,13 @@ let host: FakeHost;
 const asked: { path: string; query: Record<string, unknown> }[] = [];
 const until = { timeout: 5000 };
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', ({ request }) => {
-    asked.push({ path: new URL(request.url).pathname.slice(1), query: readQuery(request) });
-  });
+recordRequests((request) => {
+  asked.push({ path: new URL(request.url).pathname.slice(1), query: readQuery(request) });
 });
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   instantTransitions();
   FakeIntersectionObserver.install();
-  resetSampleServers();
   asked.length = 0;
   host = new FakeHost()
     .answer('trackEvent', { result: { success: true } })
@@ -43,12 +39,10 @@ beforeEach(() => {
     .answer('share', { result: { success: true } });
 });
 afterEach(() => {
-  server.resetHandlers();
   host.dispose();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
-afterAll(() => server.close());
 
 const route = 'daily_tips_list_widget';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { itemsReply, readQuery } from '../../../dev/api/envelope';
 import { hospitalPaths } from '../../../dev/api/hospital';
 import { server } from '../../../dev/api/node';
-import { resetSampleServers, sampleSwitches } from '../../../dev/api/sample_switches';
+import { sampleSwitches } from '../../../dev/api/sample_switches';
 import { ruv } from '../../../dev/api/server_hosts';
 import type { JsonMap } from '../../platform/json/json_reader';
 import { Navigator } from '../../platform/navigator/navigator';
@@ -12,6 +12,7 @@ import type { RouteSettings, RouteSpec } from '../../platform/navigator/route';
 import { ProviderScope } from '../../platform/provider';
 import { FakeHost } from '../../test_support/fake_host';
 import { instantTransitions } from '../../test_support/instant_transitions';
+import { recordRequests } from '../../test_support/recorded_requests';
 import { LoadingStateNotifier } from '../../ui_kit/common/provider/loading_state';
 import { generateRoute } from '../../utils/boost_util/route_table';
 import { CrashReportUtil } from '../../utils/crash_report_util';
@@ -25,8 +26,8 @@ vi.mock('../../ui_kit/common/widget/korvane_lottie', () => ({
 
 let host: FakeHost;
 
+recordRequests();
 beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
   CrashReportUtil.shard.listen(
     () => undefined,
     () => undefined,
@@ -34,7 +35,6 @@ beforeAll(() => {
 });
 beforeEach(() => {
   instantTransitions();
-  resetSampleServers();
   host = new FakeHost()
     .answer('showToast', { result: null })
     .answer('pushOrPop', { result: { success: true } })
@@ -44,11 +44,9 @@ beforeEach(() => {
     .answer('trackEvent', { result: null });
 });
 afterEach(() => {
-  server.resetHandlers();
   host.dispose();
   vi.unstubAllGlobals();
 });
-afterAll(() => server.close());
 
 /** The page as its route shows it, with the route names pushed above it. */
 function renderPage(props: Partial<HospitalDetailWidgetProps> = {}) {

@@ -1,14 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { itemsReply } from '../../../dev/api/envelope';
 import { hospitalPaths } from '../../../dev/api/hospital';
 import { server } from '../../../dev/api/node';
-import { resetSampleServers, sampleSwitches } from '../../../dev/api/sample_switches';
+import { sampleSwitches } from '../../../dev/api/sample_switches';
 import { ruv } from '../../../dev/api/server_hosts';
 import { Navigator } from '../../platform/navigator/navigator';
 import { FakeHost } from '../../test_support/fake_host';
 import { instantTransitions } from '../../test_support/instant_transitions';
+import { recordRequests } from '../../test_support/recorded_requests';
 import { generateRoute } from '../../utils/boost_util/route_table';
 
 vi.mock('../../ui_kit/common/widget/korvane_lottie', () => ({
@@ -16,21 +17,18 @@ vi.mock('../../ui_kit/common/widget/korvane_lottie', () => ({
 }));
 
 let host: FakeHost;
+recordRequests();
 beforeAll(async () => {
-  server.listen({ onUnhandledRequest: 'error' });
   // The route table loads the pages on first use; load them before the first test waits.
   await Promise.all([import('./hospital_doctor_widget'), import('./hospital_desc_widget')]);
 });
 beforeEach(() => {
   instantTransitions();
-  resetSampleServers();
   host = new FakeHost();
 });
 afterEach(() => {
-  server.resetHandlers();
   host.dispose();
 });
-afterAll(() => server.close());
 
 /** A route table page started with these arguments. */
 function renderRoute(name: 'hospital_doctor_widget' | 'hospital_desc_widget', args: object) {

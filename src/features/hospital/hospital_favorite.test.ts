@@ -1,12 +1,13 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { errorReply, itemsReply } from '../../../dev/api/envelope';
 import { hospitalPaths } from '../../../dev/api/hospital';
 import { server } from '../../../dev/api/node';
-import { resetSampleServers, sampleSwitches } from '../../../dev/api/sample_switches';
+import { sampleSwitches } from '../../../dev/api/sample_switches';
 import { ruv } from '../../../dev/api/server_hosts';
 import { PemoHttpClient } from '../../network/pemo_http_client';
 import { FakeHost } from '../../test_support/fake_host';
+import { recordRequests } from '../../test_support/recorded_requests';
 import { CrashReportUtil } from '../../utils/crash_report_util';
 import { HospitalFavorite } from './hospital_favorite';
 
@@ -15,28 +16,24 @@ let host: FakeHost;
 let verbs: string[] = [];
 let reports: string[] = [];
 
+recordRequests((request) => {
+  if (new URL(request.url).pathname.endsWith(hospitalPaths.favorite)) verbs.push(request.method);
+});
 beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', ({ request }) => {
-    if (new URL(request.url).pathname.endsWith(hospitalPaths.favorite)) verbs.push(request.method);
-  });
   CrashReportUtil.shard.listen(
     () => undefined,
     (message) => reports.push(message),
   );
 });
 beforeEach(() => {
-  resetSampleServers();
   PemoHttpClient.shard.defaultParamsHandler = null;
   host = new FakeHost().answer('showToast', { result: null });
   verbs = [];
   reports = [];
 });
 afterEach(() => {
-  server.resetHandlers();
   host.dispose();
 });
-afterAll(() => server.close());
 
 const toasts = () => host.callsOf('showToast').map((call) => call.arguments);
 

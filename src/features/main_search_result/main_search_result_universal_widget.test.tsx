@@ -1,16 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { pageReply, readQuery } from '../../../dev/api/envelope';
 import { mainSearchPaths } from '../../../dev/api/main_search_result';
 import { server } from '../../../dev/api/node';
-import { resetSampleServers, sampleSwitches } from '../../../dev/api/sample_switches';
+import { sampleSwitches } from '../../../dev/api/sample_switches';
 import { ruv } from '../../../dev/api/server_hosts';
 import { nativeJumpLink } from '../../channel/native_jump_link';
 import { Navigator } from '../../platform/navigator/navigator';
 import { FakeHost } from '../../test_support/fake_host';
 import { FakeIntersectionObserver } from '../../test_support/fake_intersection_observer';
 import { instantTransitions } from '../../test_support/instant_transitions';
+import { recordRequests } from '../../test_support/recorded_requests';
 import { generateRoute } from '../../utils/boost_util/route_table';
 
 vi.mock('../../ui_kit/common/widget/korvane_lottie', () => ({
@@ -21,27 +22,21 @@ let host: FakeHost;
 /** Requests to the content search, as path and query. */
 const asked: { path: string; query: Record<string, unknown> }[] = [];
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', ({ request }) => {
-    asked.push({ path: new URL(request.url).pathname.slice(1), query: readQuery(request) });
-  });
+recordRequests((request) => {
+  asked.push({ path: new URL(request.url).pathname.slice(1), query: readQuery(request) });
 });
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   instantTransitions();
   FakeIntersectionObserver.install();
-  resetSampleServers();
   asked.length = 0;
   host = new FakeHost().answer('nativeJump', { result: { success: true } });
 });
 afterEach(() => {
-  server.resetHandlers();
   host.dispose();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
-afterAll(() => server.close());
 
 const route = 'main_search_result_universal_widget';
 /** The page's chunk loads on first use: room for a busy machine. */

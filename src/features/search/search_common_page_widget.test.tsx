@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { delay, http } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { readQuery } from '../../../dev/api/envelope';
 import { server } from '../../../dev/api/node';
-import { resetSampleServers, sampleSwitches } from '../../../dev/api/sample_switches';
+import { sampleSwitches } from '../../../dev/api/sample_switches';
 import { sampleHospitals } from '../../../dev/api/search_data';
 import { PemoHttpClient } from '../../network/pemo_http_client';
 import type { JsonMap } from '../../platform/json/json_reader';
@@ -14,6 +14,7 @@ import type { RouteSettings, RouteSpec } from '../../platform/navigator/route';
 import { FakeHost } from '../../test_support/fake_host';
 import { FakeIntersectionObserver } from '../../test_support/fake_intersection_observer';
 import { instantTransitions } from '../../test_support/instant_transitions';
+import { recordRequests } from '../../test_support/recorded_requests';
 import { generateRoute } from '../../utils/boost_util/route_table';
 
 vi.mock('../../ui_kit/common/widget/korvane_lottie', () => ({
@@ -41,17 +42,13 @@ function PickerStandIn() {
   );
 }
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', ({ request }) => {
-    const path = new URL(request.url).pathname;
-    if (path.endsWith(hospitalPath) || path.endsWith(drugPath)) asked.push(readQuery(request));
-  });
+recordRequests((request) => {
+  const path = new URL(request.url).pathname;
+  if (path.endsWith(hospitalPath) || path.endsWith(drugPath)) asked.push(readQuery(request));
 });
 beforeEach(() => {
   instantTransitions();
   FakeIntersectionObserver.install();
-  resetSampleServers();
   asked.length = 0;
   pushed = [];
   PemoHttpClient.shard.defaultParamsHandler = null;
@@ -65,11 +62,9 @@ beforeEach(() => {
     });
 });
 afterEach(() => {
-  server.resetHandlers();
   host.dispose();
   vi.unstubAllGlobals();
 });
-afterAll(() => server.close());
 
 function open(args: JsonMap) {
   const observers: NavigatorObserver[] = [{ didPush: (route) => pushed.push(route.settings) }];
@@ -88,6 +83,8 @@ function open(args: JsonMap) {
   render(<Navigator initialRoute="below" onGenerateRoute={factory} observers={observers} />);
 }
 
+/** The first page's wait: the route table loads the page on first use. */
+const until = { timeout: 5000 };
 const rows = () => screen.queryAllByTestId('search-result-row');
 const cityRow = () => screen.queryByTestId('search-city-row');
 const titles = () =>
@@ -109,7 +106,7 @@ async function pickCity(value: unknown) {
 describe('hospitals without a keyword', () => {
   it('lists the city row first, then pages the hospitals near the user', async () => {
     open({ type: 2 });
-    await vi.waitFor(() => expect(rows()).toHaveLength(20));
+    await vi.waitFor(() => expect(rows()).toHaveLength(20), until);
     const list = cityRow()!.parentElement!;
     expect(list.firstElementChild).toBe(cityRow());
     await vi.waitFor(() => expect(cityRow()).toHaveTextContent('杭州市'));
@@ -130,7 +127,7 @@ describe('hospitals without a keyword', () => {
 
   it('keeps the hospitals when a later page fails, and loads it on the retry', async () => {
     open({ type: 2 });
-    await vi.waitFor(() => expect(rows()).toHaveLength(20));
+    await vi.waitFor(() => expect(rows()).toHaveLength(20), until);
     const first = titles();
     sampleSwitches.failing.add(hospitalPath);
     await scrollToEnd();
@@ -146,7 +143,7 @@ describe('hospitals without a keyword', () => {
 
   it('reloads from page 1 in a picked city, and keeps the city row where none is found', async () => {
     open({ type: 2 });
-    await vi.waitFor(() => expect(rows()).toHaveLength(20));
+    await vi.waitFor(() => expect(rows()).toHaveLength(20), until);
     await scrollToEnd();
     await vi.waitFor(() => expect(rows()).toHaveLength(40));
 
@@ -183,7 +180,7 @@ describe('hospitals without a keyword', () => {
       }),
     );
     open({ type: 2 });
-    await vi.waitFor(() => expect(rows()).toHaveLength(20));
+    await vi.waitFor(() => expect(rows()).toHaveLength(20), until);
     await pickCity({ selectCity: { id: 330100, level: 3, name: '杭州市' } });
     await pickCity({ selectCity: { id: 330200, level: 3, name: '宁波市' } });
     await vi.waitFor(() => expect(titles()[0]).toMatch(/^宁波/));
@@ -199,7 +196,7 @@ describe('hospitals without a keyword', () => {
     expect(cityRow()).not.toBeNull();
     sampleSwitches.failing.delete(hospitalPath);
     fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
-    await vi.waitFor(() => expect(rows()).toHaveLength(20));
+    await vi.waitFor(() => expect(rows()).toHaveLength(20), until);
   });
 });
 

@@ -1,14 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { delay, http } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { readQuery } from '../../../dev/api/envelope';
 import { server } from '../../../dev/api/node';
-import { resetSampleServers, sampleSwitches } from '../../../dev/api/sample_switches';
+import { sampleSwitches } from '../../../dev/api/sample_switches';
 import { PemoHttpClient } from '../../network/pemo_http_client';
 import { Navigator } from '../../platform/navigator/navigator';
 import { FakeHost } from '../../test_support/fake_host';
 import { instantTransitions } from '../../test_support/instant_transitions';
+import { recordRequests } from '../../test_support/recorded_requests';
 import { generateRoute } from '../../utils/boost_util/route_table';
 import { diseaseLibrarySharePath } from './search_disease_library_widget';
 
@@ -23,17 +24,13 @@ let host: FakeHost;
 /** The "section_tag_id" of every disease request, in order. */
 const asked: string[] = [];
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', ({ request }) => {
-    if (new URL(request.url).pathname.endsWith(indexPath)) {
-      asked.push(String(readQuery(request).section_tag_id));
-    }
-  });
+recordRequests((request) => {
+  if (new URL(request.url).pathname.endsWith(indexPath)) {
+    asked.push(String(readQuery(request).section_tag_id));
+  }
 });
 beforeEach(() => {
   instantTransitions();
-  resetSampleServers();
   asked.length = 0;
   PemoHttpClient.shard.defaultParamsHandler = null;
   host = new FakeHost()
@@ -43,11 +40,9 @@ beforeEach(() => {
     .answer('share', { result: { success: true } });
 });
 afterEach(() => {
-  server.resetHandlers();
   host.dispose();
   vi.unstubAllGlobals();
 });
-afterAll(() => server.close());
 
 function open() {
   render(

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useEffect } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { pageReply, readQuery } from '../../../dev/api/envelope';
 import { server } from '../../../dev/api/node';
-import { resetSampleServers, sampleSwitches } from '../../../dev/api/sample_switches';
+import { sampleSwitches } from '../../../dev/api/sample_switches';
 import { ruv } from '../../../dev/api/server_hosts';
 import { PemoHttpClient } from '../../network/pemo_http_client';
 import type { NavigatorObserver, NavigatorState } from '../../platform/navigator/navigator';
@@ -13,6 +13,7 @@ import type { RouteSettings, RouteSpec } from '../../platform/navigator/route';
 import { SearchSkeletonType } from '../../shared/search_skeleton_type';
 import { FakeHost } from '../../test_support/fake_host';
 import { instantTransitions } from '../../test_support/instant_transitions';
+import { recordRequests } from '../../test_support/recorded_requests';
 import { generateRoute } from '../../utils/boost_util/route_table';
 import type { SearchIntermediatePageWidgetProps } from './search_intermediate_page_widget';
 import { SearchIntermediatePageWidget } from './search_intermediate_page_widget';
@@ -26,16 +27,12 @@ let host: FakeHost;
 /** Suggestion keywords asked of the hospital server, in order. */
 const asked: string[] = [];
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (url.pathname.endsWith(hospitalPath)) asked.push(String(readQuery(request).q ?? ''));
-  });
+recordRequests((request) => {
+  const url = new URL(request.url);
+  if (url.pathname.endsWith(hospitalPath)) asked.push(String(readQuery(request).q ?? ''));
 });
 beforeEach(() => {
   instantTransitions();
-  resetSampleServers();
   localStorage.clear();
   asked.length = 0;
   PemoHttpClient.shard.defaultParamsHandler = null;
@@ -46,12 +43,10 @@ beforeEach(() => {
     .answer('showAlert', { result: { success: true, data: { isNegative: false } } });
 });
 afterEach(() => {
-  server.resetHandlers();
   host.dispose();
   vi.unstubAllGlobals();
   localStorage.clear();
 });
-afterAll(() => server.close());
 
 interface Stack {
   navigator: NavigatorState | null;

@@ -28,7 +28,8 @@ const backIcon = assets['resources/images/ic_back_navbar.png'];
 /**
  * The page's title bar, 44 high below the status bar. The title is centred except on Android
  * and when two or more actions take the right end, where it starts after the leading area; a
- * title that is a view fills the space between the sides. The leading control runs `onPressLeading`, else closes the page.
+ * title that is a view fills the space between the sides. The leading control runs
+ * `onPressLeading`, else closes the page.
  */
 export function KorvaneAppBar({
   title = '',

@@ -40,7 +40,8 @@ function requireText(value: unknown, key: string): string {
 
 /**
  * Start-up: the white placeholder, the handlers for the host's calls (the system back among
- * them) and the default-parameters provider of the HTTP client. The host's "routeName" call stores the start page and runs the app.
+ * them) and the default-parameters provider of the HTTP client. The host's "routeName" call
+ * stores the start page and runs the app.
  */
 export class KorvaneInitUtil {
   private constructor() {}

@@ -8,7 +8,6 @@ import { FakeHost } from '../../test_support/fake_host';
 import { instantTransitions } from '../../test_support/instant_transitions';
 import { Loading } from '../../ui_kit/common/widget/loading';
 import { KorvaneDatePicker } from '../../ui_kit/datepicker/korvane_date_picker';
-import type { RouteName } from '../boost_util/route_arguments';
 import { KorvaneInitUtil } from './korvane_init_util';
 import { KorvaneRouteManager } from './korvane_route';
 
@@ -67,7 +66,7 @@ describe('the system back from the host ("popRoute")', () => {
     );
     const navigator = KorvaneRouteManager.navigatorRef.current!;
     const push = (name: string) =>
-      act(() => void KorvaneRouteManager.pushModulePage(navigator, name as RouteName));
+      act(() => void KorvaneRouteManager.pushModulePage(navigator, name));
     const names = () => navigator.routes.map((route) => route.settings.name);
     return { navigator, push, names };
   }

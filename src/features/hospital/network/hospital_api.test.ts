@@ -1,9 +1,7 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import type { FormFields } from '../../../../dev/api/envelope';
 import { readForm, readQuery } from '../../../../dev/api/envelope';
-import { server } from '../../../../dev/api/node';
-import { resetSampleServers } from '../../../../dev/api/sample_switches';
 import type { KorvaneAPI } from '../../../network/korvane_api';
 import {
   HostType,
@@ -13,6 +11,7 @@ import {
 } from '../../../network/korvane_server_type';
 import { PemoHttpClient } from '../../../network/pemo_http_client';
 import { requireMap } from '../../../platform/json/json_reader';
+import { recordRequests } from '../../../test_support/recorded_requests';
 import { DoctorListModel } from '../model/doctor_list_model';
 import { HospitalDetailModel } from '../model/hospital_detail_model';
 import { TinyModel } from '../model/tiny_model';
@@ -26,20 +25,12 @@ import { HospitalDoctorAPI } from './hospital_doctor_api';
 const ruvServer = new URL(HostTypeExt.host(HostType.ruv)).origin;
 const kind = HOSPITAL_FAVORITE_TYPE;
 
-let requests: Request[] = [];
+const requests = recordRequests();
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', ({ request }) => requests.push(request.clone()));
-});
 beforeEach(() => {
-  resetSampleServers();
   setServerType(ServerType.production);
   PemoHttpClient.shard.defaultParamsHandler = null;
-  requests = [];
 });
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 /** What one request carried: verb, server, path, and its parameters in the order sent. */
 async function sent(request: Request) {

@@ -1,14 +1,15 @@
 import { HttpResponse } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { pageReply } from '../../../../dev/api/envelope';
 import { server } from '../../../../dev/api/node';
-import { resetSampleServers, sampleSwitches } from '../../../../dev/api/sample_switches';
+import { sampleSwitches } from '../../../../dev/api/sample_switches';
 import { ruv } from '../../../../dev/api/server_hosts';
 import { HttpIOException } from '../../../network/http_io_exception';
 import { PemoHttpClient } from '../../../network/pemo_http_client';
 import { SearchSkeletonType } from '../../../shared/search_skeleton_type';
 import { FakeHost } from '../../../test_support/fake_host';
+import { recordRequests } from '../../../test_support/recorded_requests';
 import { SearchAssociationalWord } from './search_associational_word';
 import { SearchNetworkAdapter } from './search_network_adapter';
 
@@ -23,23 +24,15 @@ const paths = {
 };
 
 let host: FakeHost;
-let requests = 0;
+const requests = recordRequests();
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', () => requests++);
-});
 beforeEach(() => {
-  resetSampleServers();
   PemoHttpClient.shard.defaultParamsHandler = null;
   host = new FakeHost().answer('trackEvent', { result: { success: true } });
-  requests = 0;
 });
 afterEach(() => {
-  server.resetHandlers();
   host.dispose();
 });
-afterAll(() => server.close());
 
 const events = () => host.callsOf('trackEvent').map((c) => c.arguments);
 
@@ -106,7 +99,7 @@ describe('SearchAssociationalWord', () => {
     await expect(SearchAssociationalWord.loadAllDataResponseModel('胃', unknown)).resolves.toEqual(
       [],
     );
-    expect(requests).toBe(0);
+    expect(requests).toHaveLength(0);
   });
 
   it.each<[string, SearchSkeletonType, () => void]>([
@@ -249,7 +242,7 @@ describe('SearchNetworkAdapter', () => {
       noMore: true,
       empty: false,
     });
-    expect(requests).toBe(0);
+    expect(requests).toHaveLength(0);
   });
 
   it("passes the server's failure through", async () => {

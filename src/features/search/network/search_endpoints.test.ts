@@ -1,12 +1,11 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
-import { server } from '../../../../dev/api/node';
-import { resetSampleServers } from '../../../../dev/api/sample_switches';
 import { LocationManager } from '../../../channel/location_manager';
 import type { KorvaneAPI } from '../../../network/korvane_api';
 import { HostType, HostTypeExt } from '../../../network/korvane_server_type';
 import { PemoHttpClient } from '../../../network/pemo_http_client';
 import type { JsonMap } from '../../../platform/json/json_reader';
+import { recordRequests } from '../../../test_support/recorded_requests';
 import { AssistExaminationSearchResult } from './assist_examination_search_result';
 import { AssistExaminationSearchSuggestResult } from './assist_examination_search_suggest_result';
 import { DiseaseSearchResultListAPI } from './disease_search_result_list_api';
@@ -20,12 +19,8 @@ const ruv = HostTypeExt.host(HostType.ruv);
 /** Every request that reached the sample servers during a test. */
 const sent: URL[] = [];
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', ({ request }) => sent.push(new URL(request.url)));
-});
+recordRequests((request) => sent.push(new URL(request.url)));
 beforeEach(() => {
-  resetSampleServers();
   PemoHttpClient.shard.defaultParamsHandler = null;
   Object.assign(LocationManager.shard, {
     cityName: '杭州',
@@ -34,8 +29,6 @@ beforeEach(() => {
   });
   sent.length = 0;
 });
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 /** The path and the query pairs, in the order sent, of the one request a test made. */
 function request() {
