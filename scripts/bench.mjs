@@ -5,6 +5,8 @@
 //     route's content is painted;
 //   - cold: module frame loaded with an empty cache → "routeName" → content painted;
 //   - warm: "routeName" → content painted, in a frame loaded from a warm cache;
+//   - first reply: "routeName" → the reply to the page's first server request received in full
+//     (from the module frame's resource timing, warm; "–" where the page sends no request);
 //   - the same two with the CPU slowed 4× (DevTools CPU throttling), as on a mid-range phone.
 // Times are medians over BENCH_RUNS runs (default 10). BENCH_SKIP_BUILD=1 reuses dist/ and
 // dist-dev/.
@@ -40,12 +42,14 @@ const median = (values) => {
 };
 
 /**
- * Runs in the dev host page: starts the route and resolves with the milliseconds from the
+ * Runs in the dev host page: starts the route and resolves with `ms`, the milliseconds from the
  * frame's navigation (cold) or from "routeName" (warm) to the first frame painted with the
- * content.
+ * content, and, warm, `firstReplyMs`: from "routeName" to the reply of the module's first server
+ * request (null when it sends none).
  */
 async function timedStart({ routeName, params, selector, cold }) {
   const host = window.devHost;
+  const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
   const moduleWindow = () =>
     [...document.querySelectorAll('iframe')]
       .map((frame) => frame.contentWindow)
@@ -65,16 +69,39 @@ async function timedStart({ routeName, params, selector, cold }) {
       };
       check();
     });
+  /** `since` and the result in the frame's clock. */
+  const firstReply = async (win, since) => {
+    // Server requests: XHR and fetch, but not of the module's own files.
+    const requests = () =>
+      win.performance
+        .getEntriesByType('resource')
+        .filter(
+          (entry) =>
+            (entry.initiatorType === 'xmlhttprequest' || entry.initiatorType === 'fetch') &&
+            entry.startTime >= since &&
+            !new URL(entry.name).pathname.startsWith('/module/'),
+        );
+    // An entry appears once its reply is complete: wait for the network to stay quiet, so a
+    // first request whose reply comes after the content's is not missed.
+    let count = -1;
+    for (let waited = 0; requests().length !== count && waited < 5_000; waited += 300) {
+      count = requests().length;
+      await sleep(300);
+    }
+    const first = requests().sort((a, b) => a.startTime - b.startTime)[0];
+    return first === undefined ? null : first.responseEnd - since;
+  };
   if (cold) {
     await host.start({ routeName, params });
     const win = moduleWindow();
     const frameStart = win.performance.timeOrigin - performance.timeOrigin;
-    return (await painted(win)) - frameStart;
+    return { ms: (await painted(win)) - frameStart, firstReplyMs: null };
   }
   await host.load();
   await host.send('updateLoginToken', 'dev-token-0001');
   const win = moduleWindow();
   const start = performance.now();
+  const frameOffset = win.performance.timeOrigin - performance.timeOrigin;
   await host.send('routeName', {
     setupServerType: 0,
     openDelegate: { success: false },
@@ -82,7 +109,8 @@ async function timedStart({ routeName, params, selector, cold }) {
     routeName,
     params,
   });
-  return (await painted(win)) - start;
+  const ms = (await painted(win)) - start;
+  return { ms, firstReplyMs: await firstReply(win, start - frameOffset) };
 }
 
 /** A new browser context (an empty cache) showing the dev host, its CPU slowed `rate`×. */
@@ -121,7 +149,7 @@ async function coldStarts(browser, url, start, rate) {
   for (let run = 0; run < RUNS; run++) {
     const { context, page } = await openDevHost(browser, url, rate);
     const sized = run === 0 ? recordSizes(page) : null;
-    times.push(await page.evaluate(timedStart, { ...start, cold: true }));
+    times.push((await page.evaluate(timedStart, { ...start, cold: true })).ms);
     if (sized) sizes = await sized();
     await context.close();
   }
@@ -132,11 +160,14 @@ async function warmStarts(browser, url, start, rate) {
   const { context, page } = await openDevHost(browser, url, rate);
   await page.evaluate(timedStart, { ...start, cold: true });
   const times = [];
+  const firstReplies = [];
   for (let run = 0; run < RUNS; run++) {
-    times.push(await page.evaluate(timedStart, { ...start, cold: false }));
+    const { ms, firstReplyMs } = await page.evaluate(timedStart, { ...start, cold: false });
+    times.push(ms);
+    if (firstReplyMs !== null) firstReplies.push(firstReplyMs);
   }
   await context.close();
-  return median(times);
+  return { ms: median(times), firstReplyMs: firstReplies.length ? median(firstReplies) : null };
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -147,6 +178,7 @@ const columns = [
   ['CSS (gzip)', 11],
   ['cold', 8],
   ['warm', 8],
+  ['first reply', 12],
   [`cold ${SLOW_CPU}× CPU`, 13],
   [`warm ${SLOW_CPU}× CPU`, 13],
 ];
@@ -160,7 +192,8 @@ try {
   console.log(
     `Start-up in headless Chromium on the dev host, medians of ${RUNS} runs.` +
       ' cold: frame loaded with an empty cache → "routeName" → content painted;' +
-      ' warm: "routeName" → content painted.',
+      ' warm: "routeName" → content painted;' +
+      ' first reply: "routeName" → reply to the first server request (warm; – : none).',
   );
   console.log(line(columns.map(([title]) => title)).join(' '));
   for (const route of routes.startRoutes) {
@@ -178,9 +211,10 @@ try {
       kb(cold.sizes.js),
       kb(cold.sizes.css),
       ms(cold.ms),
-      ms(warm),
+      ms(warm.ms),
+      warm.firstReplyMs === null ? '–' : ms(warm.firstReplyMs),
       ms(slowCold.ms),
-      ms(slowWarm),
+      ms(slowWarm.ms),
     ];
     console.log(line(cells).join(' '));
   }
