@@ -11,6 +11,7 @@
 // Times are medians over BENCH_RUNS runs (default 10). BENCH_SKIP_BUILD=1 reuses dist/ and
 // dist-dev/.
 import { execSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
@@ -124,21 +125,22 @@ async function openDevHost(browser, url, rate) {
   return { context, page };
 }
 
-/** Gzipped sizes of the module's scripts and styles that the page receives. */
+/**
+ * Gzipped sizes of the module's scripts and styles that the page receives, read from dist/ (the
+ * served files): a reply's body is gone once its frame has been reloaded.
+ */
 function recordSizes(page) {
-  const sizes = new Map();
+  const files = new Map();
   page.on('response', (response) => {
     const { pathname } = new URL(response.url());
     const type = /^\/module\/.*\.(js|css)$/.exec(pathname)?.[1];
-    if (type === undefined || sizes.has(pathname)) return;
-    sizes.set(
-      pathname,
-      response.body().then((body) => ({ type, gzip: gzipSync(body).length })),
-    );
+    if (type !== undefined) files.set(pathname, type);
   });
-  return async () => {
-    const all = await Promise.all(sizes.values());
-    const total = (type) => all.filter((s) => s.type === type).reduce((t, s) => t + s.gzip, 0);
+  return () => {
+    const gzip = (pathname) =>
+      gzipSync(readFileSync(`${projectRoot}dist/${pathname.slice('/module/'.length)}`)).length;
+    const total = (wanted) =>
+      [...files].filter(([, type]) => type === wanted).reduce((t, [path]) => t + gzip(path), 0);
     return { js: total('js'), css: total('css') };
   };
 }
@@ -150,7 +152,7 @@ async function coldStarts(browser, url, start, rate) {
     const { context, page } = await openDevHost(browser, url, rate);
     const sized = run === 0 ? recordSizes(page) : null;
     times.push((await page.evaluate(timedStart, { ...start, cold: true })).ms);
-    if (sized) sizes = await sized();
+    if (sized) sizes = sized();
     await context.close();
   }
   return { ms: median(times), sizes };
