@@ -174,8 +174,9 @@ async function warmStarts(browser, url, start, rate) {
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
+const routeWidth = Math.max(...routes.startRoutes.map((route) => route.routeName.length));
 const columns = [
-  ['route', 34],
+  ['route', routeWidth],
   ['JS (gzip)', 10],
   ['CSS (gzip)', 11],
   ['cold', 8],
