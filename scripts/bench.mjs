@@ -5,10 +5,13 @@
 //     route's content is painted;
 //   - cold: module frame loaded with an empty cache → "routeName" → content painted;
 //   - warm: "routeName" → content painted, in a frame loaded from a warm cache;
+//   - first reply: "routeName" → the reply to the page's first server request received in full
+//     (from the module frame's resource timing, warm; "–" where the page sends no request);
 //   - the same two with the CPU slowed 4× (DevTools CPU throttling), as on a mid-range phone.
 // Times are medians over BENCH_RUNS runs (default 10). BENCH_SKIP_BUILD=1 reuses dist/ and
 // dist-dev/.
 import { execSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
@@ -40,12 +43,14 @@ const median = (values) => {
 };
 
 /**
- * Runs in the dev host page: starts the route and resolves with the milliseconds from the
+ * Runs in the dev host page: starts the route and resolves with `ms`, the milliseconds from the
  * frame's navigation (cold) or from "routeName" (warm) to the first frame painted with the
- * content.
+ * content, and, warm, `firstReplyMs`: from "routeName" to the reply of the module's first server
+ * request (null when it sends none).
  */
 async function timedStart({ routeName, params, selector, cold }) {
   const host = window.devHost;
+  const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
   const moduleWindow = () =>
     [...document.querySelectorAll('iframe')]
       .map((frame) => frame.contentWindow)
@@ -65,16 +70,39 @@ async function timedStart({ routeName, params, selector, cold }) {
       };
       check();
     });
+  /** `since` and the result in the frame's clock. */
+  const firstReply = async (win, since) => {
+    // Server requests: XHR and fetch, but not of the module's own files.
+    const requests = () =>
+      win.performance
+        .getEntriesByType('resource')
+        .filter(
+          (entry) =>
+            (entry.initiatorType === 'xmlhttprequest' || entry.initiatorType === 'fetch') &&
+            entry.startTime >= since &&
+            !new URL(entry.name).pathname.startsWith('/module/'),
+        );
+    // An entry appears once its reply is complete: wait for the network to stay quiet, so a
+    // first request whose reply comes after the content's is not missed.
+    let count = -1;
+    for (let waited = 0; requests().length !== count && waited < 5_000; waited += 300) {
+      count = requests().length;
+      await sleep(300);
+    }
+    const first = requests().sort((a, b) => a.startTime - b.startTime)[0];
+    return first === undefined ? null : first.responseEnd - since;
+  };
   if (cold) {
     await host.start({ routeName, params });
     const win = moduleWindow();
     const frameStart = win.performance.timeOrigin - performance.timeOrigin;
-    return (await painted(win)) - frameStart;
+    return { ms: (await painted(win)) - frameStart, firstReplyMs: null };
   }
   await host.load();
   await host.send('updateLoginToken', 'dev-token-0001');
   const win = moduleWindow();
   const start = performance.now();
+  const frameOffset = win.performance.timeOrigin - performance.timeOrigin;
   await host.send('routeName', {
     setupServerType: 0,
     openDelegate: { success: false },
@@ -82,7 +110,8 @@ async function timedStart({ routeName, params, selector, cold }) {
     routeName,
     params,
   });
-  return (await painted(win)) - start;
+  const ms = (await painted(win)) - start;
+  return { ms, firstReplyMs: await firstReply(win, start - frameOffset) };
 }
 
 /** A new browser context (an empty cache) showing the dev host, its CPU slowed `rate`×. */
@@ -96,21 +125,22 @@ async function openDevHost(browser, url, rate) {
   return { context, page };
 }
 
-/** Gzipped sizes of the module's scripts and styles that the page receives. */
+/**
+ * Gzipped sizes of the module's scripts and styles that the page receives, read from dist/ (the
+ * served files): a reply's body is gone once its frame has been reloaded.
+ */
 function recordSizes(page) {
-  const sizes = new Map();
+  const files = new Map();
   page.on('response', (response) => {
     const { pathname } = new URL(response.url());
     const type = /^\/module\/.*\.(js|css)$/.exec(pathname)?.[1];
-    if (type === undefined || sizes.has(pathname)) return;
-    sizes.set(
-      pathname,
-      response.body().then((body) => ({ type, gzip: gzipSync(body).length })),
-    );
+    if (type !== undefined) files.set(pathname, type);
   });
-  return async () => {
-    const all = await Promise.all(sizes.values());
-    const total = (type) => all.filter((s) => s.type === type).reduce((t, s) => t + s.gzip, 0);
+  return () => {
+    const gzip = (pathname) =>
+      gzipSync(readFileSync(`${projectRoot}dist/${pathname.slice('/module/'.length)}`)).length;
+    const total = (wanted) =>
+      [...files].filter(([, type]) => type === wanted).reduce((t, [path]) => t + gzip(path), 0);
     return { js: total('js'), css: total('css') };
   };
 }
@@ -121,8 +151,8 @@ async function coldStarts(browser, url, start, rate) {
   for (let run = 0; run < RUNS; run++) {
     const { context, page } = await openDevHost(browser, url, rate);
     const sized = run === 0 ? recordSizes(page) : null;
-    times.push(await page.evaluate(timedStart, { ...start, cold: true }));
-    if (sized) sizes = await sized();
+    times.push((await page.evaluate(timedStart, { ...start, cold: true })).ms);
+    if (sized) sizes = sized();
     await context.close();
   }
   return { ms: median(times), sizes };
@@ -132,21 +162,26 @@ async function warmStarts(browser, url, start, rate) {
   const { context, page } = await openDevHost(browser, url, rate);
   await page.evaluate(timedStart, { ...start, cold: true });
   const times = [];
+  const firstReplies = [];
   for (let run = 0; run < RUNS; run++) {
-    times.push(await page.evaluate(timedStart, { ...start, cold: false }));
+    const { ms, firstReplyMs } = await page.evaluate(timedStart, { ...start, cold: false });
+    times.push(ms);
+    if (firstReplyMs !== null) firstReplies.push(firstReplyMs);
   }
   await context.close();
-  return median(times);
+  return { ms: median(times), firstReplyMs: firstReplies.length ? median(firstReplies) : null };
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
+const routeWidth = Math.max(...routes.startRoutes.map((route) => route.routeName.length));
 const columns = [
-  ['route', 34],
+  ['route', routeWidth],
   ['JS (gzip)', 10],
   ['CSS (gzip)', 11],
   ['cold', 8],
   ['warm', 8],
+  ['first reply', 12],
   [`cold ${SLOW_CPU}× CPU`, 13],
   [`warm ${SLOW_CPU}× CPU`, 13],
 ];
@@ -160,7 +195,8 @@ try {
   console.log(
     `Start-up in headless Chromium on the dev host, medians of ${RUNS} runs.` +
       ' cold: frame loaded with an empty cache → "routeName" → content painted;' +
-      ' warm: "routeName" → content painted.',
+      ' warm: "routeName" → content painted;' +
+      ' first reply: "routeName" → reply to the first server request (warm; – : none).',
   );
   console.log(line(columns.map(([title]) => title)).join(' '));
   for (const route of routes.startRoutes) {
@@ -178,9 +214,10 @@ try {
       kb(cold.sizes.js),
       kb(cold.sizes.css),
       ms(cold.ms),
-      ms(warm),
+      ms(warm.ms),
+      warm.firstReplyMs === null ? '–' : ms(warm.firstReplyMs),
       ms(slowCold.ms),
-      ms(slowWarm),
+      ms(slowWarm.ms),
     ];
     console.log(line(cells).join(' '));
   }

@@ -101,6 +101,19 @@ const news: SampleNews[] = [
     content: '<p>这条资讯暂时没有标题。</p>',
     comment: '<p>暂无点评。</p>',
   },
+  {
+    // The news the developer page opens.
+    id: 19,
+    title: '久坐族的颈椎保养：每小时动一动',
+    introduction: '低头看屏幕时颈椎承受的重量会成倍增加，定时活动是最简单的保护。',
+    day: '2026-12-23',
+    content:
+      '<p>长时间低头办公、看手机，颈部肌肉一直处于紧张状态，时间久了容易出现酸痛和僵硬。</p>' +
+      '<h2>每小时做一组颈部放松</h2>' +
+      '<ol><li>缓慢低头、抬头各 5 次</li><li>左右转头各 5 次，动作要慢</li><li>双肩向后画圈 10 次</li></ol>' +
+      '<p>显示器顶端与视线平齐，手机尽量举到眼前再看。</p>',
+    comment: '<p>如果颈痛伴有手臂发麻、无力，应及时到骨科或康复科就诊。</p>',
+  },
 ];
 
 function newsJson(item: SampleNews) {

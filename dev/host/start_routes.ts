@@ -102,6 +102,46 @@ export const startRoutes: readonly AnyStartRoute[] = [
     params: { about: '大家好' },
     content: '[data-testid="hospital-about"]',
   },
+  {
+    routeName: 'search_common_page_widget',
+    params: { type: 3 },
+    content: '[data-testid="search-result-row"]',
+  },
+  {
+    routeName: 'search_disease_library_widget',
+    params: {},
+    content: '[data-testid="disease-row"]',
+  },
+  {
+    routeName: 'location_select_widget',
+    params: { present: true },
+    content: '[data-testid="location-city"]',
+  },
+  {
+    routeName: 'main_search_result_universal_widget',
+    params: { type: 1, title: '胃炎' },
+    content: '[data-testid="search-video"]',
+  },
+  {
+    routeName: 'daily_news_widget',
+    params: { news_id: 19 },
+    content: '[data-testid="news-content"]',
+  },
+  {
+    routeName: 'daily_tips_list_widget',
+    params: { id: 162 },
+    content: '[data-testid="daily-tip"]',
+  },
+  {
+    routeName: 'health_wiki_category_widget',
+    params: {},
+    content: '[data-testid="health-category-search"]',
+  },
+  {
+    routeName: 'growth_assessment_compare_widget',
+    params: { eval_id: 927 },
+    content: '[data-testid="growth-module"]',
+  },
 ];
 
 /** The selector of a start route's content in the module's document. */

@@ -15,7 +15,7 @@ export function HealthWikiCategoryWidget() {
         title="女性健康"
         actions={[<AppBarIconAction key="share" icon={shareIcon} label="分享" onTap={nothing} />]}
       />
-      <div className={styles.search}>
+      <div className={styles.search} data-testid="health-category-search">
         <SearchCommonBar placeholder="搜索" onTap={nothing} />
       </div>
       <div className={styles.rest} />
