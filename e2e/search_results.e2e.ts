@@ -173,16 +173,14 @@ describe('results for a keyword', () => {
     await picker.getByText('新疆维吾尔自治区').tap();
     await picker.getByText('乌鲁木齐市').waitFor();
     const list = picker.locator('[data-testid="location-province-list"]');
+    const firstProvince = () =>
+      picker.locator('[data-testid="location-province"]').first().textContent();
+    // The pinned copy follows the list's scroll events, a frame or two after the scroll.
     await list.evaluate((el) => el.scrollTo({ top: 0 }));
-    await expect(
-      picker.locator('[data-testid="location-province"]').first().textContent(),
-    ).resolves.toBe('新疆维吾尔自治区');
+    await expect.poll(firstProvince).toBe('新疆维吾尔自治区');
     await phoneShot(frame, 'city_picker_pinned_above');
     await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await page.waitForTimeout(100);
-    await expect(
-      picker.locator('[data-testid="location-province"]').first().textContent(),
-    ).resolves.toBe('热门城市');
+    await expect.poll(firstProvince).toBe('热门城市');
   });
 });
 
