@@ -13,7 +13,7 @@ import type {
   WireMessage,
   WireReply,
 } from '../../src/platform/bridge/wire';
-import { devHostUrl } from './browser';
+import { devHostUrl, PHONE_WIDTH } from './browser';
 
 /** Where an Android host's asset loader serves the module: `dist/` put under assets/module/. */
 export const moduleOrigin = 'https://appassets.androidplatform.net';
@@ -26,7 +26,7 @@ const strangerOrigin = 'https://stranger.example';
 const testPages: Record<string, string> = {
   [embeddingUrl]: `<!doctype html>
 <meta name="viewport" content="width=device-width, initial-scale=1" />
-<style>body { margin: 0 } iframe { border: 0; display: block; width: 375px; height: 812px }</style>
+<style>body { margin: 0 } iframe { border: 0; display: block; width: ${PHONE_WIDTH}px; height: 812px }</style>
 <iframe id="module" src="${modulePath}index.html"></iframe>
 <iframe id="stranger" src="${strangerOrigin}/" hidden></iframe>
 <script>
@@ -148,7 +148,7 @@ export class WebViewHost {
   ): Promise<WebViewHost> {
     resetSampleServers();
     const page = await browser.newPage({
-      viewport: { width: 375, height: 812 },
+      viewport: { width: PHONE_WIDTH, height: 812 },
       isMobile: true,
       hasTouch: true,
       userAgent: userAgents[platform],

@@ -3,11 +3,11 @@ import { DataShapeError } from './data_shape_error';
 import { HttpIOException, NO_DATA_MESSAGE } from './http_io_exception';
 
 /** Shown for a reply whose data cannot be read. */
-export const DATA_SHAPE_MESSAGE = '数据异常，请稍后重试';
+const DATA_SHAPE_MESSAGE = '数据异常，请稍后重试';
 /** Shown for a server failure that gave no message. */
-export const REQUEST_FAILED_MESSAGE = '请求失败，请稍后重试';
+const REQUEST_FAILED_MESSAGE = '请求失败，请稍后重试';
 /** Shown for every other failure. */
-export const GENERIC_FAILURE_MESSAGE = '出错了，请稍后重试';
+const GENERIC_FAILURE_MESSAGE = '出错了，请稍后重试';
 
 /** The codes the HTTP client gives its own failures. */
 const clientCodes = new Set([-1, -2, -3]);

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { toast } from '../../channel/fire_and_forget';
 import { nativeJumpLink } from '../../channel/native_jump_link';
 import { PemoChannelPlugin } from '../../channel/pemo_channel_plugin';
 import { WeekList } from '../../features/community/model/week_list';
@@ -37,8 +38,6 @@ const sampleAddressJson = JSON.stringify({
   status: 1,
   postcode: '310012',
 });
-
-const toast = (text: string) => void PemoChannelPlugin.showToast(text);
 
 /** A sample day of the sign-in week. */
 const sampleDay = {

@@ -3,7 +3,7 @@
  * bridge starts: what the host passed to `window.__korvaneReceive`, and every message event the
  * window got. Nothing in it has been checked yet.
  */
-export interface EarlyMessages {
+interface EarlyMessages {
   received: unknown[];
   posted: MessageEvent[];
   listener: (event: MessageEvent) => void;

@@ -22,7 +22,7 @@ export interface KorvaneHtmlProps {
  * The sanitised nodes of `html`: each network picture in its frame, loaded over https when the
  * page is, and links that open nothing by themselves.
  */
-export function buildHtmlNodes(html: string, networkImageClassName?: string): DocumentFragment {
+function buildHtmlNodes(html: string, networkImageClassName?: string): DocumentFragment {
   const fragment = sanitizeHtml(html);
   for (const image of fragment.querySelectorAll('img')) {
     const src = image.getAttribute('src');

@@ -32,6 +32,11 @@ export class LoadingStateNotifier extends ChangeNotifier {
     return this.failureText;
   }
 
+  /** What a failure view's "重新加载" runs by default; null when the holder cannot reload itself. */
+  get reloadAction(): (() => void) | null {
+    return null;
+  }
+
   /** A load failed with this error: `failure`, with the error's user text as `errorMessage`. */
   fail(error: unknown): void {
     this.show(LoadingState.failure, userMessageOf(error));

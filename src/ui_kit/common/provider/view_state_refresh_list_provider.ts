@@ -16,6 +16,10 @@ export abstract class ViewStateRefreshListProvider<T> extends ViewStateListProvi
   private lastNoMore = false;
   private firstNoMore = false;
 
+  override get reloadAction(): () => void {
+    return () => void this.refresh({ init: true });
+  }
+
   /** The last page requested. */
   get page(): number {
     return this.currentPage;
@@ -48,12 +52,11 @@ export abstract class ViewStateRefreshListProvider<T> extends ViewStateListProvi
     try {
       result = await this.loadData(1);
     } catch (error) {
-      const text = userMessageOf(error);
       if (!init && this.list.length > 0) {
-        this.show(LoadingState.success, text);
+        this.show(LoadingState.success, userMessageOf(error));
       } else {
         this.list.length = 0;
-        this.show(LoadingState.failure, text);
+        this.fail(error);
       }
       return null;
     }

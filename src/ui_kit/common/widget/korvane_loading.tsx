@@ -5,7 +5,6 @@ import { assetUrl } from '../../assets';
 import { FontWeightExt } from '../../font/korvane_font_weight';
 import { colors } from '../../theme';
 import { LoadingState, LoadingStateNotifier } from '../provider/loading_state';
-import { ViewStateRefreshListProvider } from '../provider/view_state_refresh_list_provider';
 import styles from './korvane_loading.module.css';
 import { KorvaneLoadingAnimation } from './korvane_lottie';
 import { KorvaneText } from './korvane_text';
@@ -91,11 +90,7 @@ export function KorvaneLoading({
           : ownState
             ? null
             : (holder?.errorMessage ?? null);
-      const reload =
-        onReload ??
-        (!ownState && holder instanceof ViewStateRefreshListProvider
-          ? () => void holder.refresh({ init: true })
-          : undefined);
+      const reload = onReload ?? (ownState ? undefined : (holder?.reloadAction ?? undefined));
       return (
         <div className={`${styles.area} ${styles.failure}`}>
           <img
