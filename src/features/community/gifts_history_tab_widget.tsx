@@ -9,7 +9,6 @@ import { useNavigator } from '../../platform/navigator/navigator';
 import { currentPlatform } from '../../platform/platform_info';
 import { useHolder } from '../../platform/provider';
 import { assets } from '../../ui_kit/assets';
-import type { LoadPageCallback } from '../../ui_kit/common/provider/base_view_refresh_list_provider';
 import { BaseViewStateRefreshProvider } from '../../ui_kit/common/provider/base_view_refresh_list_provider';
 import { ListPageResult } from '../../ui_kit/common/provider/list_page_result';
 import { KorvaneLoading } from '../../ui_kit/common/widget/korvane_loading';
@@ -208,12 +207,6 @@ async function loadData(page: number, rewardType: number): Promise<ListPageResul
   return new ListPageResult(result.items ?? [], result.noMore);
 }
 
-/** Installs the tab's loader and loads the first page. */
-function start(provider: BaseViewStateRefreshProvider, load: LoadPageCallback): void {
-  provider.loadPageCallback = load;
-  void provider.refresh({ init: true });
-}
-
 /** One tab of the exchange records: pull to refresh, more at the end of the list. */
 export function GiftsHistoryTabWidget({ rewardType }: GiftsHistoryTabWidgetProps) {
   const context = useNavigator();
@@ -223,7 +216,7 @@ export function GiftsHistoryTabWidget({ rewardType }: GiftsHistoryTabWidgetProps
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    start(provider, (page) => loadData(page, rewardType));
+    provider.start((page) => loadData(page, rewardType));
   }, [provider, rewardType]);
 
   const renderBody = () => (

@@ -6,7 +6,6 @@ import type { NavigatorState } from '../../platform/navigator/navigator';
 import { useNavigator } from '../../platform/navigator/navigator';
 import { useHolder } from '../../platform/provider';
 import { assets } from '../../ui_kit/assets';
-import type { LoadPageCallback } from '../../ui_kit/common/provider/base_view_refresh_list_provider';
 import { BaseViewStateRefreshProvider } from '../../ui_kit/common/provider/base_view_refresh_list_provider';
 import { ListPageResult } from '../../ui_kit/common/provider/list_page_result';
 import { KorvaneLoading } from '../../ui_kit/common/widget/korvane_loading';
@@ -170,12 +169,6 @@ async function loadData(page: number, showBanner: (text: string) => void): Promi
   return new ListPageResult(result.items ?? [], result.noMore);
 }
 
-/** Installs the page's loader and loads the first page. */
-function start(provider: BaseViewStateRefreshProvider, load: LoadPageCallback): void {
-  provider.loadPageCallback = load;
-  void provider.refresh({ init: true });
-}
-
 /**
  * The points records, page by page; a banner on top while reserved points wait to be used. No
  * records show the empty state with "去赚豆"; a failed first page the failure view with "重新加载".
@@ -190,7 +183,7 @@ export function HealthScoreRecordWidget() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    start(provider, (page) => loadData(page, setHeaderText));
+    provider.start((page) => loadData(page, setHeaderText));
   }, [provider]);
 
   const renderBody = () => (

@@ -39,12 +39,6 @@ function readDay(item: unknown): QuestionResolving | null {
   }
 }
 
-/** Installs the page's loader and loads the first page. */
-function start(provider: BaseViewStateRefreshProvider): void {
-  provider.loadPageCallback = fetchResolvings;
-  void provider.refresh({ init: true });
-}
-
 const lastFooter = new KorvaneFooter({ noMoreText: '可查看最近30天的辟谣题目' });
 
 /** The explanations of past quiz days, a section per day under a sticky heading, page by page. */
@@ -55,7 +49,7 @@ export function DailyQuestionResolvingsWidget() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    start(provider);
+    provider.start(fetchResolvings);
   }, [provider]);
 
   const renderBody = () => {

@@ -72,12 +72,6 @@ async function shareList(moduleId: number | null): Promise<void> {
   if (shared !== true) toast('分享失败');
 }
 
-function start(provider: BaseViewStateRefreshProvider, moduleId: number | null): void {
-  track('event_health_wiki_tips_appear');
-  provider.loadPageCallback = (page) => loadTips(moduleId, page);
-  void provider.refresh({ init: true });
-}
-
 /** The health tips of a page module, page by page, each opening its news or knowledge item. */
 export function DailyTipListWidget({ id }: DailyTipListWidgetProps) {
   const context = useNavigator();
@@ -87,7 +81,8 @@ export function DailyTipListWidget({ id }: DailyTipListWidgetProps) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    start(provider, id);
+    track('event_health_wiki_tips_appear');
+    provider.start((page) => loadTips(id, page));
   }, [provider, id]);
 
   const share = useInFlight(() => shareList(id));

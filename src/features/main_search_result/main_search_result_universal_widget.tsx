@@ -34,17 +34,6 @@ function openContent(classId: 0 | 1, id: number | null): void {
   ).catch(ignore);
 }
 
-/** Installs the loader of the kind and word and loads the first page. */
-function start(
-  provider: BaseViewStateRefreshProvider,
-  kind: MainSearchResultListType,
-  keyword: string,
-): void {
-  provider.loadPageCallback = (page) =>
-    new MainSearchResultListViewModel(kind, keyword).loadData(page);
-  void provider.refresh({ init: true });
-}
-
 /** The articles or videos that match a search word, page by page. */
 export function MainSearchResultUniversalWidget({
   type,
@@ -58,7 +47,7 @@ export function MainSearchResultUniversalWidget({
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    start(provider, kind, keyword);
+    provider.start((page) => new MainSearchResultListViewModel(kind, keyword).loadData(page));
   }, [provider, kind, keyword]);
 
   const renderList = () => (

@@ -16,6 +16,12 @@ export class BaseViewStateRefreshProvider<
   /** Installed by the page before its first refresh. */
   loadPageCallback: LoadPageCallback | null = null;
 
+  /** Installs the page's loader and loads the first page. */
+  start(load: LoadPageCallback): void {
+    this.loadPageCallback = load;
+    void this.refresh({ init: true });
+  }
+
   override loadData(page: number): Promise<ListPageResult> {
     return this.loadPageCallback
       ? this.loadPageCallback(page)
