@@ -18,12 +18,12 @@ import { GiftDetail } from './model/gift_detail';
 import { HealthScoreInfoModel } from './model/health_score_info_model';
 import { HealthScoreExchangeAPI } from './network/health_score_exchange_api';
 import { HealthScoreInfoAPI } from './network/health_score_info_api';
+import { setPageState } from './page_state';
 import {
   GiftBottomButton,
   GiftCover,
   GiftDescImages,
   GiftShowcase,
-  showState,
   wholePoints,
 } from './widget/gift_showcase';
 
@@ -100,7 +100,7 @@ export function GiftDetailWidget({ exchangeID, activityId }: GiftDetailWidgetPro
       held.current = gift;
       if (isFirstLoad) {
         setShown(gift);
-        showState(provider, LoadingState.success);
+        setPageState(provider, LoadingState.success);
       }
     } catch (error) {
       if (isFirstLoad) {
@@ -252,7 +252,7 @@ export function GiftDetailWidget({ exchangeID, activityId }: GiftDetailWidgetPro
     <div className={styles.page}>
       <KorvaneLoading
         onReload={() => {
-          showState(provider, LoadingState.loading);
+          setPageState(provider, LoadingState.loading);
           void loadData(true);
         }}
         builder={renderBody}

@@ -24,7 +24,8 @@ import { ActivityExchangePostAPI } from './network/activity_exchange_post_api';
 import { HealthScoreExchangePostAPI } from './network/health_score_exchange_post_api';
 import { HealthScoreOrderConfirmAPI } from './network/health_score_order_confirm_api';
 import { PostalAddressListAPI } from './network/postal_address_list_api';
-import { showState, wholePoints } from './widget/gift_showcase';
+import { setPageState } from './page_state';
+import { wholePoints } from './widget/gift_showcase';
 
 export interface GiftExchangeWidgetProps {
   bean: GiftDetail;
@@ -122,7 +123,7 @@ export function GiftExchangeWidget(props: GiftExchangeWidgetProps) {
     fetchFirstAddress().then(
       (first) => {
         setAddress(first);
-        showState(provider, LoadingState.success);
+        setPageState(provider, LoadingState.success);
       },
       (error: unknown) => provider.fail(error),
     );
@@ -132,7 +133,7 @@ export function GiftExchangeWidget(props: GiftExchangeWidgetProps) {
     started.current = true;
     track('event_healthbond_redeem_confirm_show');
     if (needsAddress(bean)) void fetchAddress();
-    else queueMicrotask(() => showState(provider, LoadingState.success));
+    else queueMicrotask(() => setPageState(provider, LoadingState.success));
     // Runs once, when the page is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -227,7 +228,7 @@ export function GiftExchangeWidget(props: GiftExchangeWidgetProps) {
       <div className={styles.content}>
         <KorvaneLoading
           onReload={() => {
-            showState(provider, LoadingState.loading);
+            setPageState(provider, LoadingState.loading);
             void fetchAddress();
           }}
           builder={renderBody}

@@ -13,12 +13,12 @@ import styles from './health_score_order_detail_widget.module.css';
 import type { GiftDetail } from './model/gift_detail';
 import { GiftsHistory } from './model/gifts_history';
 import { HealthScoreOrderDetailAPI } from './network/health_score_order_detail_api';
+import { setPageState } from './page_state';
 import {
   GiftBottomButton,
   GiftCover,
   GiftDescImages,
   GiftShowcase,
-  showState,
   wholePoints,
 } from './widget/gift_showcase';
 
@@ -80,7 +80,7 @@ export function HealthScoreOrderDetailWidget({
       if (loaded.exchange === null) throw new JsonTypeError('exchange', 'a map', null);
       if (!mounted.current) return;
       setRecord(loaded);
-      showState(provider, LoadingState.success);
+      setPageState(provider, LoadingState.success);
     } catch (error) {
       if (mounted.current) provider.fail(error);
     }
@@ -150,7 +150,7 @@ export function HealthScoreOrderDetailWidget({
     <div className={styles.page}>
       <KorvaneLoading
         onReload={() => {
-          showState(provider, LoadingState.loading);
+          setPageState(provider, LoadingState.loading);
           void loadData();
         }}
         builder={renderBody}

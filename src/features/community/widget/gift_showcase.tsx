@@ -2,10 +2,6 @@ import type { ReactNode } from 'react';
 
 import { useNavigator } from '../../../platform/navigator/navigator';
 import { assets } from '../../../ui_kit/assets';
-import type {
-  LoadingState,
-  LoadingStateNotifier,
-} from '../../../ui_kit/common/provider/loading_state';
 import { NetworkImage } from '../../../ui_kit/common/widget/network_image';
 import { KorvaneRouteManager } from '../../../utils/route_util/korvane_route';
 import styles from './gift_showcase.module.css';
@@ -101,9 +97,4 @@ export function GiftShowcase({ content, bottom }: { content: ReactNode; bottom: 
       {bottom}
     </div>
   );
-}
-
-/** Puts the page's holder in a state: the pages set it from their loads. */
-export function showState(holder: LoadingStateNotifier, state: LoadingState): void {
-  holder.loadingState = state;
 }
