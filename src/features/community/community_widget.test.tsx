@@ -231,10 +231,10 @@ describe('the page state', () => {
     await renderHome();
     await later.release();
     if (shown === 'failure') {
-      expect(screen.getByText('暂无数据')).toBeInTheDocument();
+      expect(screen.getByText('加载失败')).toBeInTheDocument();
       expect(screen.getByText('重新加载')).toBeInTheDocument();
     } else {
-      expect(screen.queryByText('暂无数据')).toBeNull();
+      expect(screen.queryByText('加载失败')).toBeNull();
       expect(screen.queryByTestId('loading-animation')).toBeNull();
       // A success without a summary draws the bar over an empty list.
       expect(screen.getByText('檀禾豆福利')).toBeInTheDocument();
@@ -248,7 +248,7 @@ describe('the page state', () => {
     sampleSwitches.failing.add(communityTaskPaths.brief);
     sampleSwitches.failing.add(paths.signInInfo);
     await renderHome();
-    expect(screen.getByText('暂无数据')).toBeInTheDocument();
+    expect(screen.getByText('加载失败')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
     sampleSwitches.failing.clear();
     await press('重新加载');
@@ -263,7 +263,8 @@ describe('the page state', () => {
     sampleSwitches.failing.add(paths.signInInfo);
     answer(paths.info, () => itemsReply([{ current_score: '3860' }]));
     await renderHome();
-    expect(screen.getByText('暂无数据')).toBeInTheDocument();
+    expect(screen.getByText('加载失败')).toBeInTheDocument();
+    expect(screen.getByText('数据异常，请稍后重试')).toBeInTheDocument();
     expect(report).toHaveBeenCalledTimes(1);
   });
 

@@ -104,7 +104,7 @@ export function CommunityHomeWidget() {
     } catch (error) {
       if (!mounted.current) return;
       reportUnexpected(error);
-      setPageState(notifier, LoadingState.failure);
+      notifier.fail(error);
       return;
     }
     if (!mounted.current) return;
@@ -497,6 +497,7 @@ export function CommunityHomeWidget() {
           imagePath="resources/images/im_null_data.png"
           retryText="重新加载"
           onRetry={loadData}
+          onReload={loadData}
           builder={renderListView}
         />
       </div>

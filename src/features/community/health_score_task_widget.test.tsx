@@ -133,15 +133,24 @@ describe('the task centre', () => {
     expect(rows()).toHaveLength(2);
     await settle(80);
     expect(requestsOf(paths.list)).toHaveLength(2);
-    expect(screen.getByText('暂无数据')).toBeInTheDocument();
-    expect(screen.queryByText('重新加载')).toBeNull();
+    expect(screen.getByText('加载失败')).toBeInTheDocument();
+    expect(screen.getByText('服务繁忙，请稍后再试')).toBeInTheDocument();
+    expect(screen.getByText('重新加载')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
+  });
+
+  it('a reply without tasks shows the empty state with its retry', async () => {
+    answerTasks([]);
+    await renderTasks();
+    expect(screen.getByText('暂无数据')).toBeInTheDocument();
+    expect(screen.getByText('重新加载')).toBeInTheDocument();
+    expect(screen.queryByText('加载失败')).toBeNull();
   });
 
   it('an unreadable task list is the failure view', async () => {
     answerTasks([task({ status: 3 })]);
     await renderTasks();
-    expect(screen.getByText('暂无数据')).toBeInTheDocument();
+    expect(screen.getByText('加载失败')).toBeInTheDocument();
   });
 
   it.each<[string, JsonMap, string]>([

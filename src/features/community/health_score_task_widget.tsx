@@ -48,11 +48,13 @@ export function HealthScoreTaskWidget() {
       if (!(error instanceof HttpIOException)) {
         CrashReportUtil.shard.report(error);
       }
-      setPageState(notifier, LoadingState.failure);
+      notifier.fail(error);
       return;
     }
     if (!mounted.current) return;
-    setPageState(notifier, LoadingState.success);
+    const hasTasks = task.taskCategory.some((category) => category.taskList.length > 0);
+    // A reply without any task shows the empty state.
+    setPageState(notifier, hasTasks ? LoadingState.success : LoadingState.failure);
     setHealthScoreTask(task);
   };
 
@@ -111,6 +113,8 @@ export function HealthScoreTaskWidget() {
           message="暂无数据"
           imagePath="resources/images/im_null_data.png"
           retryText="重新加载"
+          onRetry={reload}
+          onReload={reload}
           builder={renderListView}
         />
       </div>
