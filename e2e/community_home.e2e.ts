@@ -211,7 +211,7 @@ describe('points home failure', () => {
     await fail(true);
     await start('community_widget');
     await frame.getByText('重新加载').waitFor();
-    await expect(frame.getByText('暂无数据').isVisible()).resolves.toBe(true);
+    await expect(frame.getByText('加载失败').isVisible()).resolves.toBe(true);
     await shoot('community_home_failure');
     await fail(false);
     await frame.getByText('重新加载').click();
