@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { useInFlight } from './use_in_flight';
+import { TAP_REPEAT_MS, useInFlight } from './use_in_flight';
 
 /** Failures left unhandled, caught here instead of by the test runner. */
 const unhandled: unknown[] = [];
@@ -59,5 +59,27 @@ describe('useInFlight', () => {
     act(() => result.current.run());
     expect(action).toHaveBeenCalledTimes(2);
     await turn();
+  });
+
+  it('after an action done at once, ignores taps for a moment, then runs again', () => {
+    vi.useFakeTimers();
+    try {
+      const open = vi.fn((_page: string) => undefined);
+      const { result } = renderHook(() => useInFlight(open));
+      act(() => {
+        result.current.run('detail');
+        result.current.run('detail');
+      });
+      expect(open).toHaveBeenCalledTimes(1);
+      expect(result.current.busy).toBe(false);
+      act(() => vi.advanceTimersByTime(TAP_REPEAT_MS - 1));
+      act(() => result.current.run('detail'));
+      expect(open).toHaveBeenCalledTimes(1);
+      act(() => vi.advanceTimersByTime(1));
+      act(() => result.current.run('detail'));
+      expect(open).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

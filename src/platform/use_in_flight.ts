@@ -1,6 +1,12 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLatest } from './use_latest';
+
+/**
+ * How long (ms) a handler that finished at once keeps further taps away: the second tap of a
+ * double tap must not open a page or a host page twice.
+ */
+export const TAP_REPEAT_MS = 500;
 
 /** A tap handler that runs its action once at a time, and whether that action is running. */
 export interface InFlight<A extends unknown[]> {
@@ -10,32 +16,41 @@ export interface InFlight<A extends unknown[]> {
   readonly busy: boolean;
 }
 
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  typeof (value as PromiseLike<unknown> | null)?.then === 'function';
+
 /**
- * Guards an action that changes something outside the page (pay, claim, exchange, favourite):
- * the flag is set on the tap, before the action makes any call, and cleared when its promise
- * settles, so a double tap starts one action. A loading overlay is no such guard: the system
- * back closes it while the action still runs. A failure of the action passes on as an uncaught
+ * Guards a tap's action. An action that returns a promise (pay, claim, exchange, favourite, a
+ * host call) runs once at a time: the flag is set on the tap, before the action makes any call,
+ * and cleared when its promise settles. An action done at once (opening a page or a host page)
+ * ignores further taps for TAP_REPEAT_MS. A loading overlay is no such guard: the system back
+ * closes it while the action still runs. A failure of the action passes on as an uncaught
  * rejection, after the flag is cleared.
  */
-export function useInFlight<A extends unknown[]>(
-  action: (...args: A) => Promise<unknown>,
-): InFlight<A> {
+export function useInFlight<A extends unknown[]>(action: (...args: A) => unknown): InFlight<A> {
   const running = useRef(false);
+  const repeatTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [busy, setBusy] = useState(false);
   const latest = useLatest(action);
+
+  useEffect(() => () => clearTimeout(repeatTimer.current), []);
 
   const run = useCallback(
     (...args: A) => {
       if (running.current) return;
       running.current = true;
-      setBusy(true);
-      let pending: Promise<unknown>;
+      let result: unknown;
       try {
-        pending = latest.current(...args);
+        result = latest.current(...args);
       } catch (error) {
-        pending = Promise.reject(error);
+        result = Promise.reject(error);
       }
-      void Promise.resolve(pending).finally(() => {
+      if (!isThenable(result)) {
+        repeatTimer.current = setTimeout(() => (running.current = false), TAP_REPEAT_MS);
+        return;
+      }
+      setBusy(true);
+      void Promise.resolve(result).finally(() => {
         running.current = false;
         setBusy(false);
       });

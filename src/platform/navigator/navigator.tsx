@@ -1,9 +1,16 @@
 import type { JSX } from 'react';
-import { useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import {
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
 import { useLatest } from '../use_latest';
 import styles from './navigator.module.css';
-import { NavigatorContext, RouteContext } from './navigator_context';
+import { NavigatorContext, RouteContext, RouteCurrentContext } from './navigator_context';
 import type { NavigatorObserver, RouteFactory } from './navigator_state';
 import { NavigatorState } from './navigator_state';
 import type { PageRoute, WillPopHandler } from './route';
@@ -84,6 +91,40 @@ export function usePageRoute(): PageRoute {
   const route = useContext(RouteContext);
   if (!route) throw new Error('usePageRoute is called outside a route');
   return route;
+}
+
+/** Whether the calling view's route is the top page; re-renders when that changes. */
+export function useIsCurrentRoute(): boolean {
+  return useContext(RouteCurrentContext);
+}
+
+/** What a reply that arrives later may still do on the calling view's page. */
+export interface PagePresence {
+  /** The page is still there: a reply may be applied. */
+  readonly mounted: boolean;
+  /** The page is there and on top: a reply may open a dialog or a page. */
+  readonly onTop: boolean;
+}
+
+/** Read when a reply arrives; outside any route the page counts as on top while mounted. */
+export function usePagePresence(): PagePresence {
+  const route = useContext(RouteContext);
+  const mounted = useRef(false);
+  const [presence] = useState<PagePresence>(() => ({
+    get mounted() {
+      return mounted.current;
+    },
+    get onTop() {
+      return mounted.current && (route?.isCurrent ?? true);
+    },
+  }));
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return presence;
 }
 
 /**

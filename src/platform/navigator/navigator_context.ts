@@ -6,3 +6,6 @@ import type { PageRoute } from './route';
 export const NavigatorContext = createContext<NavigatorState | null>(null);
 
 export const RouteContext = createContext<PageRoute | null>(null);
+
+/** Whether the enclosing route is the top of its stack; true outside any route. */
+export const RouteCurrentContext = createContext(true);

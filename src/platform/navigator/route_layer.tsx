@@ -2,7 +2,7 @@ import { animated, to } from '@react-spring/web';
 import { useMemo, useState } from 'react';
 
 import { useEdgeSwipe } from './edge_swipe';
-import { RouteContext } from './navigator_context';
+import { RouteContext, RouteCurrentContext } from './navigator_context';
 import type { NavigatorState } from './navigator_state';
 import type { PageRoute } from './route';
 import styles from './route_layer.module.css';
@@ -51,7 +51,9 @@ export function RouteLayer({ layer, above, navigator, current, depth }: RouteLay
       {...swipe}
     >
       <RouteContext.Provider value={route}>
-        {(route.maintainState || depth < 2) && <RouteContent route={route} />}
+        <RouteCurrentContext.Provider value={current}>
+          {(route.maintainState || depth < 2) && <RouteContent route={route} />}
+        </RouteCurrentContext.Provider>
       </RouteContext.Provider>
       {above && <animated.div className={styles.dim} style={{ opacity: frame.to((f) => f.dim) }} />}
     </animated.div>

@@ -1,3 +1,4 @@
+import { TapButton } from '../../ui_kit/common/widget/tap_button';
 import styles from './app_bar_icon_action.module.css';
 
 export interface AppBarIconActionProps {
@@ -6,14 +7,14 @@ export interface AppBarIconActionProps {
   /** What the button does, for assistive technology. */
   label: string;
   /** Without it the button does nothing. */
-  onTap?: () => void;
+  onTap?: () => unknown;
 }
 
 /** An icon button at the right end of the title bar: 22 wide, 15 from the bar's edge. */
 export function AppBarIconAction({ icon, label, onTap }: AppBarIconActionProps) {
   return (
-    <button type="button" className={styles.action} aria-label={label} onClick={onTap}>
+    <TapButton className={styles.action} aria-label={label} onTap={onTap}>
       <img className={styles.icon} src={icon} alt="" />
-    </button>
+    </TapButton>
   );
 }

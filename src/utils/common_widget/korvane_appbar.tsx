@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { useNavigator } from '../../platform/navigator/navigator';
 import { currentPlatform } from '../../platform/platform_info';
 import { assets } from '../../ui_kit/assets';
+import { TapButton } from '../../ui_kit/common/widget/tap_button';
 import { KorvaneRouteManager } from '../route_util/korvane_route';
 import styles from './korvane_appbar.module.css';
 
@@ -20,7 +21,7 @@ export interface KorvaneAppBarProps {
   /** Any CSS colour; tints the back icon. */
   leadingIconColor?: string;
   /** Replaces the default of closing the page. */
-  onPressLeading?: () => void;
+  onPressLeading?: () => unknown;
 }
 
 const backIcon = assets['resources/images/ic_back_navbar.png'];
@@ -43,18 +44,16 @@ export function KorvaneAppBar({
   const navigator = useNavigator();
   const isText = typeof title === 'string';
   const centred = isText && currentPlatform() !== 'android' && actions.length < 2;
-  const press = () => {
-    if (onPressLeading) onPressLeading();
-    else KorvaneRouteManager.popModulePage(navigator);
-  };
+  const press = () =>
+    onPressLeading ? onPressLeading() : KorvaneRouteManager.popModulePage(navigator);
   const spacing = isNeedLeading ? 0 : 16;
 
   let leadingControl: ReactNode = null;
   if (isNeedLeading && leading !== undefined) {
     leadingControl = (
-      <button type="button" className={styles.leading} onClick={press}>
+      <TapButton className={styles.leading} onTap={press}>
         {leading}
-      </button>
+      </TapButton>
     );
   } else if (isNeedLeading) {
     const icon =
@@ -66,19 +65,14 @@ export function KorvaneAppBar({
             maskImage: `url("${backIcon}")`,
           };
     leadingControl = (
-      <button
-        type="button"
-        className={`${styles.leading} ${styles.back}`}
-        aria-label="返回"
-        onClick={press}
-      >
+      <TapButton className={`${styles.leading} ${styles.back}`} aria-label="返回" onTap={press}>
         <span
           className={
             leadingIconColor === undefined ? styles.icon : `${styles.icon} ${styles.tinted}`
           }
           style={icon}
         />
-      </button>
+      </TapButton>
     );
   }
 

@@ -49,3 +49,8 @@ export class LoadingStateNotifier extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+/** Sets the state a page shows; its listeners rebuild the page. */
+export function setLoadingState(notifier: LoadingStateNotifier, state: LoadingState): void {
+  notifier.loadingState = state;
+}

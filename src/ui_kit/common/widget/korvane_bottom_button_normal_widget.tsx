@@ -1,11 +1,12 @@
 import { FontWeightExt } from '../../font/korvane_font_weight';
 import styles from './korvane_bottom_button_normal_widget.module.css';
+import { TapButton } from './tap_button';
 
 export interface KorvaneBottomButtonNormalWidgetProps {
   title: string;
   /** Any CSS colour, e.g. `colors.green` or `argb(0xff00c792)`. */
   backgroundColor: string;
-  onTap: () => void;
+  onTap: () => unknown;
   /** Accepted and ignored: the label is always white. */
   textColor?: string;
   /** Accepted and ignored: the label is always 17. */
@@ -14,7 +15,7 @@ export interface KorvaneBottomButtonNormalWidgetProps {
   height?: number;
 }
 
-/** A bottom bar holding one full-width, fully rounded button; every tap runs `onTap`. */
+/** A bottom bar holding one full-width, fully rounded button; a tap runs `onTap` once (see TapButton). */
 export function KorvaneBottomButtonNormalWidget({
   title,
   backgroundColor,
@@ -22,14 +23,13 @@ export function KorvaneBottomButtonNormalWidget({
 }: KorvaneBottomButtonNormalWidgetProps) {
   return (
     <div className={styles.bar}>
-      <button
-        type="button"
+      <TapButton
         className={styles.button}
         style={{ backgroundColor, fontWeight: FontWeightExt.medium }}
-        onClick={onTap}
+        onTap={onTap}
       >
         {title}
-      </button>
+      </TapButton>
     </div>
   );
 }

@@ -1,13 +1,14 @@
 import { FontWeightExt } from '../../font/korvane_font_weight';
 import styles from './korvane_bottom_commit_button.module.css';
+import { TapButton } from './tap_button';
 
 export interface KorvaneBottomCommitButtonProps {
   /** True on an order that waits for payment: "取消支付" and "继续支付" instead of "提交订单". */
   isContinuePay: boolean;
   priceText: string;
   /** True from "提交订单", false from "继续支付". */
-  onCommit: (isNewOrder: boolean) => void;
-  onCancel: () => void;
+  onCommit: (isNewOrder: boolean) => unknown;
+  onCancel: () => unknown;
 }
 
 /** The pay page's bottom bar: the total on the left, the order buttons on the right. */
@@ -27,32 +28,21 @@ export function KorvaneBottomCommitButton({
       <div className={styles.actions} style={{ flex: isContinuePay ? 2 : 7 }}>
         {isContinuePay ? (
           <>
-            <button
-              type="button"
+            <TapButton
               className={`${styles.button} ${styles.cancel}`}
               style={buttonStyle}
-              onClick={onCancel}
+              onTap={onCancel}
             >
               取消支付
-            </button>
-            <button
-              type="button"
-              className={styles.button}
-              style={buttonStyle}
-              onClick={() => onCommit(false)}
-            >
+            </TapButton>
+            <TapButton className={styles.button} style={buttonStyle} onTap={() => onCommit(false)}>
               继续支付
-            </button>
+            </TapButton>
           </>
         ) : (
-          <button
-            type="button"
-            className={styles.button}
-            style={buttonStyle}
-            onClick={() => onCommit(true)}
-          >
+          <TapButton className={styles.button} style={buttonStyle} onTap={() => onCommit(true)}>
             提交订单
-          </button>
+          </TapButton>
         )}
       </div>
     </div>
