@@ -5,6 +5,7 @@ import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+import circles from './eslint/circles.js';
 import layers from './eslint/layers.js';
 
 export default tseslint.config(
@@ -27,5 +28,8 @@ export default tseslint.config(
   },
   // Imports go down the layers of src/ (eslint/layers.js; the README lists them).
   { files: ['src/**/*.{ts,tsx}'], plugins: { layers }, rules: { 'layers/layers': 'error' } },
+  // No import circle between modules of src/, but for the route table's import() of a page
+  // (eslint/circles.js).
+  { files: ['src/**/*.{ts,tsx}'], plugins: { circles }, rules: { 'circles/circles': 'error' } },
   prettier,
 );

@@ -41,12 +41,18 @@ const testZones = ['test_support', 'test_setup'];
 /** Folders beside src/ that the module never loads. */
 const outsideZones = ['dev', 'e2e'];
 /** The one file that loads pages, with `import()`. */
-const routeTable = 'utils/boost_util/route_table';
+export const routeTable = 'utils/boost_util/route_table';
 /** The folders of a feature that other features may import. */
 const recordFolders = ['model', 'network'];
 
 const within = (p, zone) => p === zone || p.startsWith(`${zone}/`);
-const withoutExtension = (p) => p.replace(/\.(d\.ts|tsx?|jsx?|mjs|cjs)$/, '');
+export const withoutExtension = (p) => p.replace(/\.(d\.ts|tsx?|jsx?|mjs|cjs)$/, '');
+
+/** The absolute path that `spec` in `filename` names; null for a package. */
+export function importedPath(filename, spec, base = root) {
+  if (!spec.startsWith('.') && !spec.startsWith('/')) return null;
+  return spec.startsWith('/') ? path.join(base, spec) : path.resolve(path.dirname(filename), spec);
+}
 
 /** The zone and layer of a path below src/ (slash-separated, no extension); null when none. */
 export function zoneOf(p) {
@@ -69,6 +75,12 @@ function inFeature(p, zone) {
 }
 
 const isRecord = (p, zone) => recordFolders.some((f) => within(inFeature(p, zone), f));
+
+/** Whether a path below src/ (no extension) is a page: a feature's file outside its records. */
+export function isPage(p) {
+  const zone = zoneOf(p);
+  return zone?.name === 'features' && !isRecord(p, zone.zone);
+}
 
 const messages = {
   noLayer: '"{{path}}" is in no layer: add its folder to the layers in eslint/layers.js.',
@@ -99,10 +111,8 @@ export const layersRule = {
     if (file.endsWith('.test') || from?.zone === 'test') return {};
 
     function check(node, spec, dynamic) {
-      if (!spec.startsWith('.') && !spec.startsWith('/')) return;
-      const target = spec.startsWith('/')
-        ? path.join(root, spec)
-        : path.resolve(path.dirname(context.filename), spec);
+      const target = importedPath(context.filename, spec);
+      if (target === null) return;
       const fromRoot = path.relative(root, target).split(path.sep).join('/');
       const outside = outsideZones.find((dir) => within(fromRoot, dir));
       if (outside)
@@ -115,14 +125,14 @@ export const layersRule = {
       if (to.zone === 'test')
         return context.report({ node, messageId: 'testOnly', data: { spec } });
       if (from === null || to.zone === from.zone) return;
-      const isPage = to.name === 'features' && !isRecord(p, to.zone);
-      if (dynamic && isPage) {
+      const page = isPage(p);
+      if (dynamic && page) {
         if (file !== routeTable) context.report({ node, messageId: 'pageLoad', data: { spec } });
         return;
       }
       if (to.layer > from.layer) {
         context.report({ node, messageId: 'upward', data: { spec, from: from.name, to: to.name } });
-      } else if (to.layer === from.layer && isPage) {
+      } else if (to.layer === from.layer && page) {
         context.report({ node, messageId: 'otherFeature', data: { spec } });
       }
     }
