@@ -78,3 +78,22 @@ describe('popups whose code loads at the tap', () => {
     expect(shown()).toHaveLength(1);
   });
 });
+
+describe('a button that calls the host', () => {
+  it.each([
+    ['ShowToast', 'showToast'],
+    ['ShowAlert', 'showAlert'],
+    ['selectAddress(新增)', 'selectAddress'],
+    ['NativeJump', 'nativeJump'],
+    ['原生 Debug 页面', 'nativeJump'],
+  ])('"%s" calls %s once for a double tap', async (label, method) => {
+    host
+      .answer('showAlert', { result: { success: true, data: { isNegative: false } } })
+      .answer('selectAddress', { result: { data: null } })
+      .answer('nativeJump', { result: null });
+    fireEvent.click(screen.getByRole('button', { name: label }));
+    fireEvent.click(screen.getByRole('button', { name: label }));
+    await settle();
+    expect(host.callsOf(method)).toHaveLength(1);
+  });
+});

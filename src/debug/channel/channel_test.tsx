@@ -1,5 +1,3 @@
-import { useCallback, useEffect, useState } from 'react';
-
 import { toast } from '../../channel/fire_and_forget';
 import { nativeJumpLink } from '../../channel/native_jump_link';
 import { PemoChannelPlugin } from '../../channel/pemo_channel_plugin';
@@ -9,9 +7,11 @@ import { KorvanePaymentPlugin } from '../../payment/korvane_payment_plugin';
 import { MissingPluginException, PlatformException } from '../../platform/method_channel';
 import type { NavigatorState } from '../../platform/navigator/navigator';
 import { useNavigator } from '../../platform/navigator/navigator';
-import { useInFlight } from '../../platform/use_in_flight';
 import { SearchSkeletonType } from '../../shared/search_skeleton_type';
+import { useLoad } from '../../ui_kit/common/provider/use_load';
+import { KorvaneScaffold } from '../../ui_kit/common/widget/korvane_scaffold';
 import { Loading } from '../../ui_kit/common/widget/loading';
+import { TapButton } from '../../ui_kit/common/widget/tap_button';
 import { KorvaneBoostUtil as Boost } from '../../utils/boost_util/korvane_boost_util';
 import { loadCommunityDialog } from '../../utils/boost_util/route_table';
 import { KorvaneAppBar } from '../../utils/common_widget/korvane_appbar';
@@ -55,48 +55,43 @@ type CommunityDialog = Awaited<ReturnType<typeof loadCommunityDialog>>;
 interface DebugButton {
   label: string;
   grey?: boolean;
-  onTap: (context: NavigatorState) => void;
+  /** Returns the promise of what it waits for: a tap meanwhile does nothing. */
+  onTap: (context: NavigatorState) => unknown;
 }
 
-function selectAddress(params?: Record<string, unknown>): void {
-  void PemoChannelPlugin.selectAddress({ params }).then((address) =>
+function selectAddress(params?: Record<string, unknown>): Promise<void> {
+  return PemoChannelPlugin.selectAddress({ params }).then((address) =>
     toast(address === null ? 'address_json 为空' : JSON.stringify(address)),
   );
 }
 
-/** Pays order "1" at the host's cashier; the page runs it once at a time. */
+/** Pays order "1" at the host's cashier. */
 function showPayDialog(): Promise<void> {
   return KorvanePaymentPlugin.showPaymentsDialogIfNeeded('1', 1000).then((paid) =>
     toast(paid === true ? '支付成功' : '支付失败'),
   );
 }
 
-interface Actions {
-  login: () => void;
-  isLogin: boolean;
-  showPayDialog: () => void;
-  /** Opens a popup whose code loads at the tap; a tap while it loads is ignored. */
-  openLoaded: (open: () => Promise<void>) => void;
+/** The points dialogs, their code loaded on the first tap that needs them. */
+function withCommunityDialog(show: (dialog: CommunityDialog) => void): Promise<void> {
+  return loadCommunityDialog().then(show);
 }
 
-function buttons({ login, isLogin, showPayDialog, openLoaded }: Actions): DebugButton[] {
-  /** The points dialogs, loaded on the first tap that needs them. */
-  const withCommunityDialog = (show: (dialog: CommunityDialog) => void) =>
-    openLoaded(() => loadCommunityDialog().then(show));
+function buttons(isLogin: boolean, login: () => Promise<void>): DebugButton[] {
   return [
     {
       label: 'ShowLoading',
       onTap: () => {
         Loading.showLoading();
         const hide = () => Loading.hideLoading();
-        new CouponAPI(couponCardId).requestModel().then(hide, hide);
+        return new CouponAPI(couponCardId).requestModel().then(hide, hide);
       },
     },
     { label: 'ShowToast', onTap: () => toast('This is a Toast.') },
     {
       label: 'ShowAlert',
       onTap: () =>
-        void PemoChannelPlugin.showAlert('去赚', {
+        PemoChannelPlugin.showAlert('去赚', {
           content: '檀禾豆不够，去赚一波再来兑',
           negativeText: '取消',
         }).then((negative) =>
@@ -107,10 +102,8 @@ function buttons({ login, isLogin, showPayDialog, openLoaded }: Actions): DebugB
       label: '日期选择',
       // Loaded at the tap: the picker is not part of the page's start.
       onTap: (context) =>
-        openLoaded(() =>
-          import('../../ui_kit/datepicker/korvane_date_picker').then(({ KorvaneDatePicker }) =>
-            KorvaneDatePicker.shopDatePicker(context, (date) => toast(date)),
-          ),
+        import('../../ui_kit/datepicker/korvane_date_picker').then(({ KorvaneDatePicker }) =>
+          KorvaneDatePicker.shopDatePicker(context, (date) => toast(date)),
         ),
     },
     { label: 'selectAddress(新增)', onTap: () => selectAddress() },
@@ -173,7 +166,7 @@ function buttons({ login, isLogin, showPayDialog, openLoaded }: Actions): DebugB
     {
       label: '地址选择页面',
       grey: true,
-      onTap: (c) => void Boost.openLocationSelectWidget(c).then(() => toast('message')),
+      onTap: (c) => Boost.openLocationSelectWidget(c).then(() => toast('message')),
     },
     {
       label: '医院详情页',
@@ -231,45 +224,34 @@ function buttons({ login, isLogin, showPayDialog, openLoaded }: Actions): DebugB
 /** A page for developers: every host operation and every page of the module, one tap each. */
 export function ChannelDebugPage() {
   const context = useNavigator();
-  const [isLogin, setIsLogin] = useState(false);
+  // The host's login state; an answer that arrives after the page has closed changes nothing.
+  const loginState = useLoad(() => PemoChannelPlugin.hadLogin());
+  const isLogin = loginState.data === true;
 
-  // An answer that arrives after the page has closed updates nothing.
-  const hadLogin = useCallback(() => {
-    void PemoChannelPlugin.hadLogin().then((logged) => setIsLogin(logged === true));
-  }, []);
+  const login = () =>
+    PemoChannelPlugin.login().then(
+      () => void loginState.reload(),
+      (error: unknown) => {
+        // A refused or failed login shows nothing; anything else is a fault.
+        if (!(error instanceof PlatformException || error instanceof MissingPluginException)) {
+          throw error;
+        }
+      },
+    );
 
-  useEffect(hadLogin, [hadLogin]);
-
-  const payment = useInFlight(showPayDialog);
-  const loading = useInFlight((open: () => Promise<void>) => open());
-
-  const login = () => {
-    PemoChannelPlugin.login().then(hadLogin, (error: unknown) => {
-      // A refused or failed login shows nothing; anything else is a fault.
-      if (!(error instanceof PlatformException || error instanceof MissingPluginException)) {
-        throw error;
-      }
-    });
-  };
-
-  const actions = { login, isLogin, showPayDialog: payment.run, openLoaded: loading.run };
   return (
-    <div className={styles.page}>
-      <KorvaneAppBar title="H5 测试页" />
-      <div className={styles.body}>
-        <div className={styles.grid} data-testid="channel-buttons">
-          {buttons(actions).map((button) => (
-            <button
-              key={button.label}
-              type="button"
-              className={button.grey ? `${styles.button} ${styles.grey}` : styles.button}
-              onClick={() => button.onTap(context)}
-            >
-              {button.label}
-            </button>
-          ))}
-        </div>
+    <KorvaneScaffold appBar={<KorvaneAppBar title="H5 测试页" />}>
+      <div className={styles.grid} data-testid="channel-buttons">
+        {buttons(isLogin, login).map((button) => (
+          <TapButton
+            key={button.label}
+            className={button.grey ? `${styles.button} ${styles.grey}` : styles.button}
+            onTap={() => button.onTap(context)}
+          >
+            {button.label}
+          </TapButton>
+        ))}
       </div>
-    </div>
+    </KorvaneScaffold>
   );
 }

@@ -1,4 +1,5 @@
 import shareIcon from '../../../resources/images/ic_titlebar_share.png';
+import { KorvaneScaffold } from '../../ui_kit/common/widget/korvane_scaffold';
 import { AppBarIconAction } from '../../utils/common_widget/app_bar_icon_action';
 import { KorvaneAppBar } from '../../utils/common_widget/korvane_appbar';
 import { SearchCommonBar } from '../../utils/common_widget/search_common_bar';
@@ -10,15 +11,17 @@ const nothing = () => {};
 /** The frame of a health category page: its title bar, share icon and search bar. */
 export function HealthWikiCategoryWidget() {
   return (
-    <div className={styles.page}>
-      <KorvaneAppBar
-        title="女性健康"
-        actions={[<AppBarIconAction key="share" icon={shareIcon} label="分享" onTap={nothing} />]}
-      />
+    <KorvaneScaffold
+      appBar={
+        <KorvaneAppBar
+          title="女性健康"
+          actions={[<AppBarIconAction key="share" icon={shareIcon} label="分享" onTap={nothing} />]}
+        />
+      }
+    >
       <div className={styles.search} data-testid="health-category-search">
         <SearchCommonBar placeholder="搜索" onTap={nothing} />
       </div>
-      <div className={styles.rest} />
-    </div>
+    </KorvaneScaffold>
   );
 }

@@ -10,6 +10,7 @@ import {
 } from '../../../dev/api/health_wiki';
 import { sampleSwitches } from '../../../dev/api/sample_switches';
 import { Navigator } from '../../platform/navigator/navigator';
+import { TAP_REPEAT_MS } from '../../platform/use_in_flight';
 import type { HostAnswer } from '../../test_support/fake_host';
 import { FakeHost } from '../../test_support/fake_host';
 import { instantTransitions } from '../../test_support/instant_transitions';
@@ -37,6 +38,7 @@ beforeEach(() => {
     .answer('share', { result: { success: true } });
 });
 afterEach(() => {
+  vi.useRealTimers();
   host.dispose();
   vi.unstubAllGlobals();
   delete (window as { __newsRan?: unknown }).__newsRan;
@@ -78,13 +80,21 @@ describe('the daily news page', () => {
     });
   });
 
-  it('hands a link of the text or the review to the host unchanged', async () => {
+  it('hands a link of the text or the review to the host unchanged, one host page per tap', async () => {
     open(3001);
     const web = await screen.findByRole('link', { name: '高血压百科' }, until);
+    const doctor = screen.getByRole('link', { name: '在线问医生' });
+    const jumps = () => host.callsOf('nativeJump').map((c) => c.arguments);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     expect(fireEvent.click(web)).toBe(false);
-    fireEvent.click(screen.getByRole('link', { name: '在线问医生' }));
-    await vi.waitFor(() => expect(host.callsOf('nativeJump')).toHaveLength(2));
-    expect(host.callsOf('nativeJump').map((c) => c.arguments)).toEqual([
+    // A double tap, and another link right after it, open nothing more.
+    fireEvent.click(web);
+    fireEvent.click(doctor);
+    expect(jumps()).toEqual(['https://www.korvane-health.example/wiki/hypertension']);
+    vi.advanceTimersByTime(TAP_REPEAT_MS);
+    vi.useRealTimers();
+    fireEvent.click(doctor);
+    expect(jumps()).toEqual([
       'https://www.korvane-health.example/wiki/hypertension',
       'https://app.korvane-health.example/korvane/nativejump?type=fastQuestion',
     ]);

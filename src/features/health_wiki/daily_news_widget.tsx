@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 
 import background from '../../../resources/images/bg.png';
 import reviewIcon from '../../../resources/images/ic_review_green_big.png';
@@ -12,12 +12,12 @@ import {
 } from '../../channel/model/share_request_model';
 import { PemoChannelPlugin } from '../../channel/pemo_channel_plugin';
 import { buildSettings } from '../../config/build_settings';
-import { userMessageOf } from '../../network/user_message';
 import { requireMap } from '../../platform/json/json_reader';
 import { useHolder } from '../../platform/provider';
 import { useInFlight } from '../../platform/use_in_flight';
-import { LoadingState, LoadingStateNotifier } from '../../ui_kit/common/provider/loading_state';
-import { KorvaneLoading } from '../../ui_kit/common/widget/korvane_loading';
+import { LoadingStateNotifier } from '../../ui_kit/common/provider/loading_state';
+import { useLoad } from '../../ui_kit/common/provider/use_load';
+import { KorvaneScaffold } from '../../ui_kit/common/widget/korvane_scaffold';
 import { FontWeightExt } from '../../ui_kit/font/korvane_font_weight';
 import { KorvaneHtml } from '../../ui_kit/html/korvane_html';
 import { AppBarIconAction } from '../../utils/common_widget/app_bar_icon_action';
@@ -29,6 +29,12 @@ import { DailyNewsAPI } from './network/daily_news_api';
 
 export interface DailyNewsWidgetProps {
   newsId: number | null;
+}
+
+const htmlStyle = dailyNewsHtmlStyle(FontWeightExt.medium);
+
+async function loadNews(newsId: number | null): Promise<DailyNews> {
+  return DailyNews.fromJson(requireMap(await new DailyNewsAPI(newsId).requestModel(), 'news'));
 }
 
 /** Shares the news as a news card; anything but a confirmed share is told as "分享失败". */
@@ -45,104 +51,98 @@ async function shareNews(news: DailyNews): Promise<void> {
   if (shared !== true) toast('分享失败');
 }
 
-/**
- * Loads the news into the holder's state; `show` receives it. A failure shows its message in a
- * toast and in the failure view.
- */
-async function loadNews(
-  holder: LoadingStateNotifier,
-  newsId: number | null,
-  isCurrent: () => boolean,
-  show: (news: DailyNews) => void,
-): Promise<void> {
-  let news: DailyNews;
-  try {
-    news = DailyNews.fromJson(requireMap(await new DailyNewsAPI(newsId).requestModel(), 'news'));
-  } catch (error) {
-    if (!isCurrent()) return;
-    holder.fail(error);
-    toast(userMessageOf(error));
-    return;
-  }
-  if (!isCurrent()) return;
-  show(news);
-  holder.loadingState = LoadingState.success;
-  track('discover_news_show', { ext: { news_name: news.title, news_id: news.id } });
+/** News HTML with the page's styles; a tapped link goes to the host. */
+function NewsHtml({
+  data,
+  testId,
+  onLinkTap,
+}: {
+  data: string | null;
+  testId: string;
+  onLinkTap: (url: string) => void;
+}) {
+  return (
+    <div className={styles.html} data-testid={testId}>
+      <KorvaneHtml
+        data={data}
+        style={htmlStyle}
+        onLinkTap={onLinkTap}
+        networkImageClassName={styles.picture}
+      />
+    </div>
+  );
+}
+
+/** The head, the news text, the review under its heading, and room at the end. */
+function DailyNewsContent({
+  news,
+  onLinkTap,
+}: {
+  news: DailyNews;
+  onLinkTap: (url: string) => void;
+}) {
+  return (
+    <>
+      <div className={styles.head} style={{ backgroundImage: `url("${background}")` }}>
+        <span className={styles.badge} style={{ fontWeight: FontWeightExt.medium }}>
+          每日资讯
+        </span>
+        <h1 className={styles.title}>{news.title ?? ''}</h1>
+        <div className={styles.date}>{news.activeDateStr ?? ''}</div>
+      </div>
+      <NewsHtml data={news.content} testId="news-content" onLinkTap={onLinkTap} />
+      <div className={styles.review}>
+        <img className={styles.reviewIcon} src={reviewIcon} alt="" />
+        <span>檀禾点评</span>
+      </div>
+      <NewsHtml data={news.comment} testId="news-comment" onLinkTap={onLinkTap} />
+      <div className={styles.end} />
+    </>
+  );
 }
 
 /** One daily news item: its head, the news text and the editorial review, shareable as a card. */
 export function DailyNewsWidget({ newsId }: DailyNewsWidgetProps) {
-  const holder = useHolder(LoadingStateNotifier);
-  const [news, setNews] = useState<DailyNews | null>(null);
-  /** Counts the loads; a reply of an older one, or after the page closed, is dropped. */
-  const generation = useRef(0);
+  const load = useLoad(() => loadNews(newsId), { holder: useHolder(LoadingStateNotifier) });
+  const news = load.data;
 
-  const load = () => {
-    const mine = ++generation.current;
-    void loadNews(holder, newsId, () => generation.current === mine, setNews);
-  };
+  // A failed load is told in a toast as well as in the failure view.
+  useEffect(() => {
+    if (load.errorMessage !== null) toast(load.errorMessage);
+  }, [load.errorMessage]);
 
   useEffect(() => {
-    const mine = ++generation.current;
-    void loadNews(holder, newsId, () => generation.current === mine, setNews);
-    return () => {
-      generation.current += 1;
-    };
-  }, [holder, newsId]);
+    if (news !== null) {
+      track('discover_news_show', { ext: { news_name: news.title, news_id: news.id } });
+    }
+  }, [news]);
 
-  const share = useInFlight(async () => {
-    if (news !== null) await shareNews(news);
+  // One host page for a tap on a link of the text or the review.
+  const openLink = useInFlight((url: string) => {
+    PemoChannelPlugin.nativeJump(url).catch(ignore);
   });
 
-  const htmlStyle = dailyNewsHtmlStyle(FontWeightExt.medium);
-  const openLink = (url: string) => void PemoChannelPlugin.nativeJump(url).catch(ignore);
-
-  const renderNews = () =>
-    news === null ? null : (
-      <div className={styles.scroll}>
-        <div className={styles.head} style={{ backgroundImage: `url("${background}")` }}>
-          <span className={styles.badge} style={{ fontWeight: FontWeightExt.medium }}>
-            每日资讯
-          </span>
-          <h1 className={styles.title}>{news.title ?? ''}</h1>
-          <div className={styles.date}>{news.activeDateStr ?? ''}</div>
-        </div>
-        <div className={styles.html} data-testid="news-content">
-          <KorvaneHtml
-            data={news.content}
-            style={htmlStyle}
-            onLinkTap={openLink}
-            networkImageClassName={styles.picture}
-          />
-        </div>
-        <div className={styles.review}>
-          <img className={styles.reviewIcon} src={reviewIcon} alt="" />
-          <span>檀禾点评</span>
-        </div>
-        <div className={styles.html} data-testid="news-comment">
-          <KorvaneHtml
-            data={news.comment}
-            style={htmlStyle}
-            onLinkTap={openLink}
-            networkImageClassName={styles.picture}
-          />
-        </div>
-        <div className={styles.end} />
-      </div>
-    );
-
   return (
-    <div className={styles.page}>
-      <KorvaneAppBar
-        actions={
-          news === null
-            ? []
-            : [<AppBarIconAction key="share" icon={shareIcon} label="分享" onTap={share.run} />]
-        }
-      />
-      <div className={styles.body}>
-        <KorvaneLoading onReload={load} builder={renderNews} />
-      </div>
-    </div>
+    <KorvaneScaffold
+      appBar={
+        <KorvaneAppBar
+          actions={
+            news === null
+              ? []
+              : [
+                  <AppBarIconAction
+                    key="share"
+                    icon={shareIcon}
+                    label="分享"
+                    onTap={() => shareNews(news)}
+                  />,
+                ]
+          }
+        />
+      }
+      load={load}
+    >
+      {() => news !== null && <DailyNewsContent news={news} onLinkTap={openLink.run} />}
+    </KorvaneScaffold>
   );
 }

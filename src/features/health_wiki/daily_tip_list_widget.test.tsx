@@ -122,6 +122,23 @@ describe('the daily tips list', () => {
   });
 
   it.each([
+    ['news tip', 4, { pages: 1, jumps: 0 }],
+    ['knowledge tip', 1, { pages: 0, jumps: 1 }],
+  ])('opens a %s once for a double tap', async (_, index, opened) => {
+    const pushed = open();
+    await vi.waitFor(() => expect(cards()).toHaveLength(20), until);
+    const card = cards()[index];
+    fireEvent.click(card);
+    fireEvent.click(card);
+    if (opened.pages > 0) {
+      await screen.findByRole('heading', { name: '晚上总是睡不着？试试这份助眠清单' }, until);
+    }
+    expect({ pages: pushed.length, jumps: host.callsOf('nativeJump').length }).toEqual(opened);
+    const keys = events().map((e) => (e as { key: string }).key);
+    expect(keys.filter((key) => key === 'event_health_wiki_tips_item_click')).toHaveLength(1);
+  });
+
+  it.each([
     [true, []],
     [false, ['分享失败']],
   ])('shares the list as a mini-program card (confirmed: %s)', async (success, shown) => {

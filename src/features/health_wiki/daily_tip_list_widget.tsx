@@ -9,11 +9,10 @@ import { JsonTypeError, requireMap } from '../../platform/json/json_reader';
 import type { NavigatorState } from '../../platform/navigator/navigator';
 import { useNavigator } from '../../platform/navigator/navigator';
 import { useHolder } from '../../platform/provider';
-import { useInFlight } from '../../platform/use_in_flight';
 import { BaseViewStateRefreshProvider } from '../../ui_kit/common/provider/base_view_refresh_list_provider';
 import { ListPageResult } from '../../ui_kit/common/provider/list_page_result';
-import { KorvaneLoading } from '../../ui_kit/common/widget/korvane_loading';
 import { KorvaneRefresh } from '../../ui_kit/common/widget/korvane_refresh';
+import { KorvaneScaffold } from '../../ui_kit/common/widget/korvane_scaffold';
 import { KorvaneBoostUtil } from '../../utils/boost_util/korvane_boost_util';
 import { AppBarIconAction } from '../../utils/common_widget/app_bar_icon_action';
 import { KorvaneAppBar } from '../../utils/common_widget/korvane_appbar';
@@ -72,6 +71,31 @@ async function shareList(moduleId: number | null): Promise<void> {
   if (shared !== true) toast('分享失败');
 }
 
+/** The tip cards of the provider's items, read at each draw; each opens its item. */
+function DailyTips({ onOpen }: { onOpen: (card: DailyTipCard) => void }) {
+  const provider = useHolder(BaseViewStateRefreshProvider);
+  return (
+    <KorvaneRefresh
+      enableRefresh={false}
+      child={
+        <div className={styles.list}>
+          {provider.list.map((item, index) => {
+            const read = readTip(item);
+            return read === null ? null : (
+              <DailyTipCardWidget
+                key={index}
+                tip={read.tip}
+                card={read.card}
+                onTap={() => onOpen(read.card)}
+              />
+            );
+          })}
+        </div>
+      }
+    />
+  );
+}
+
 /** The health tips of a page module, page by page, each opening its news or knowledge item. */
 export function DailyTipListWidget({ id }: DailyTipListWidgetProps) {
   const context = useNavigator();
@@ -85,37 +109,24 @@ export function DailyTipListWidget({ id }: DailyTipListWidgetProps) {
     provider.start((page) => loadTips(id, page));
   }, [provider, id]);
 
-  const share = useInFlight(() => shareList(id));
-
-  const renderList = () => (
-    <KorvaneRefresh
-      enableRefresh={false}
-      child={
-        <div className={styles.list}>
-          {provider.list.map((item, index) => {
-            const read = readTip(item);
-            return read === null ? null : (
-              <DailyTipCardWidget
-                key={index}
-                tip={read.tip}
-                card={read.card}
-                onTap={() => openTip(context, read.card)}
-              />
-            );
-          })}
-        </div>
-      }
-    />
-  );
-
   return (
-    <div className={styles.page}>
-      <KorvaneAppBar
-        actions={[<AppBarIconAction key="share" icon={shareIcon} label="分享" onTap={share.run} />]}
-      />
-      <div className={styles.body}>
-        <KorvaneLoading holderType={BaseViewStateRefreshProvider} builder={renderList} />
-      </div>
-    </div>
+    <KorvaneScaffold
+      appBar={
+        <KorvaneAppBar
+          actions={[
+            <AppBarIconAction
+              key="share"
+              icon={shareIcon}
+              label="分享"
+              onTap={() => shareList(id)}
+            />,
+          ]}
+        />
+      }
+      holderType={BaseViewStateRefreshProvider}
+      scroll={false}
+    >
+      <DailyTips onOpen={(card) => openTip(context, card)} />
+    </KorvaneScaffold>
   );
 }

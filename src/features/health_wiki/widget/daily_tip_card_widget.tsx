@@ -1,5 +1,6 @@
 import { KorvaneText } from '../../../ui_kit/common/widget/korvane_text';
 import { NetworkImage } from '../../../ui_kit/common/widget/network_image';
+import { TapButton } from '../../../ui_kit/common/widget/tap_button';
 import { FontWeightExt } from '../../../ui_kit/font/korvane_font_weight';
 import { colors } from '../../../ui_kit/theme';
 import type { DailyTip, DailyTipCard } from '../model/daily_tip';
@@ -13,10 +14,10 @@ export function DailyTipCardWidget({
 }: {
   tip: DailyTip;
   card: DailyTipCard;
-  onTap: () => void;
+  onTap: () => unknown;
 }) {
   return (
-    <button type="button" className={styles.card} onClick={onTap} data-testid="daily-tip">
+    <TapButton className={styles.card} onTap={onTap} data-testid="daily-tip">
       <div className={styles.texts}>
         <KorvaneText
           text={tip.shownTitle}
@@ -33,6 +34,6 @@ export function DailyTipCardWidget({
       <div className={styles.frame}>
         <NetworkImage src={card.image} width={44} height={44} />
       </div>
-    </button>
+    </TapButton>
   );
 }

@@ -74,13 +74,17 @@ export function KorvaneScaffold({
   const current = useIsCurrentRoute();
   const brightness = statusBarStyle?.statusBarIconBrightness;
   const color = statusBarStyle?.statusBarColor;
+  const navigationColor = statusBarStyle?.systemNavigationBarColor;
+  const navigationBrightness = statusBarStyle?.systemNavigationBarIconBrightness;
   useEffect(() => {
     if (!current || brightness === undefined) return;
     SystemChrome.setSystemUIOverlayStyle({
       statusBarIconBrightness: brightness,
       statusBarColor: color,
+      systemNavigationBarColor: navigationColor,
+      systemNavigationBarIconBrightness: navigationBrightness,
     }).catch(() => {});
-  }, [current, brightness, color]);
+  }, [current, brightness, color, navigationColor, navigationBrightness]);
 
   const content = () => {
     const inner = typeof children === 'function' ? children() : children;
