@@ -75,14 +75,19 @@ describe('KorvaneScaffold with a load', () => {
     );
   }
 
-  it('keeps the bar in every state and reloads from the failure view', async () => {
+  it('keeps the bar in every state and reloads once from the failure view for a double tap', async () => {
     const { fetch, calls } = deferredFetch<{ name: string }>();
     render(<Page fetch={fetch} />);
     expect(screen.getByText('加载中')).toBeTruthy();
     await act(async () => calls[0].reject(new HttpIOException(500001, '服务器开小差了')));
     expect(screen.getByText('医院')).toBeTruthy();
     expect(screen.getByText('加载失败')).toBeTruthy();
-    act(() => screen.getByText('重新加载').click());
+    const reload = screen.getByText('重新加载');
+    act(() => {
+      reload.click();
+      reload.click();
+    });
+    expect(fetch).toHaveBeenCalledTimes(2);
     expect(screen.getByText('加载中')).toBeTruthy();
     await act(async () => calls[1].resolve({ name: '青禾医院' }));
     expect(screen.getByText('青禾医院')).toBeTruthy();

@@ -8,6 +8,7 @@ import { LoadingState, LoadingStateNotifier } from '../provider/loading_state';
 import styles from './korvane_loading.module.css';
 import { KorvaneLoadingAnimation } from './korvane_lottie';
 import { KorvaneText } from './korvane_text';
+import { TapButton } from './tap_button';
 
 export interface KorvaneLoadingProps {
   /** Decides what is shown in place of the holder's state. */
@@ -23,12 +24,12 @@ export interface KorvaneLoadingProps {
   /** The label of the empty-state button. */
   retryText?: string;
   /** The empty-state button's action; without it there is no button. */
-  onRetry?: () => void;
+  onRetry?: () => unknown;
   /**
    * The failure view's "重新加载"; a list page's provider loads its first page again by default.
    * Without either there is no button.
    */
-  onReload?: () => void;
+  onReload?: () => unknown;
   /** The page content in the success state. */
   builder: () => ReactNode;
   /** The holder whose state is shown; list pages pass BaseViewStateRefreshProvider. */
@@ -38,16 +39,15 @@ export interface KorvaneLoadingProps {
 const textStyle = { fontSize: 13, fontWeight: 400, color: colors.secondaryText };
 
 /** The button below the empty state's or the failure view's text. */
-function RetryButton({ text, onTap }: { text: string; onTap: () => void }) {
+function RetryButton({ text, onTap }: { text: string; onTap: () => unknown }) {
   return (
-    <button
-      type="button"
+    <TapButton
       className={styles.retry}
       style={{ background: colors.purple, fontWeight: FontWeightExt.medium }}
-      onClick={() => onTap()}
+      onTap={onTap}
     >
       {text}
-    </button>
+    </TapButton>
   );
 }
 

@@ -32,9 +32,9 @@ export interface KorvaneScaffoldProps {
   emptyMessage?: string;
   emptyImagePath?: string;
   emptyActionText?: string;
-  onEmptyAction?: () => void;
+  onEmptyAction?: () => unknown;
   /** The failure view's "重新加载": by default the load starts again (or the holder's own). */
-  onReload?: () => void;
+  onReload?: () => unknown;
   /** False: the content fills the body and scrolls by itself (lists, pagers). */
   scroll?: boolean;
   onScroll?: (event: UIEvent<HTMLDivElement>) => void;
@@ -111,7 +111,7 @@ export function KorvaneScaffold({
             imagePath={emptyImagePath}
             retryText={emptyActionText}
             onRetry={onEmptyAction}
-            onReload={onReload ?? (load ? () => void load.start() : undefined)}
+            onReload={onReload ?? (load ? load.start : undefined)}
             builder={content}
           />
         ) : (
