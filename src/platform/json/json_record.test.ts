@@ -105,3 +105,35 @@ describe('JsonRecord', () => {
     expect(() => Clinic.fromJson(json)).toThrow(`"${key}"`);
   });
 });
+
+class Visit extends JsonRecord({
+  at: Fields.dateTime('at'),
+  badges: Fields.requiredRecordList('badges', Badge),
+}) {
+  static readonly fromJson = (json: JsonMap) => new Visit(Visit.readFields(json));
+}
+
+describe('date-time and required list fields', () => {
+  it('reads a date-time text and writes it back as ISO-8601', () => {
+    const visit = Visit.fromJson({ at: '2021-09-18 10:05', badges: [{ label: '医保' }] });
+    expect(visit.at?.hour).toBe(10);
+    expect(visit.toJson()).toEqual({ at: '2021-09-18T10:05:00.000', badges: [{ label: '医保' }] });
+  });
+
+  it.each([
+    ['badges', {}],
+    ['badges', { badges: null }],
+    ['at', { at: '昨天', badges: [] }],
+  ])('fails the read on "%s"', (key, json) => {
+    expect(() => Visit.fromJson(json)).toThrow(JsonTypeError);
+    expect(() => Visit.fromJson(json)).toThrow(`"${key}"`);
+  });
+
+  it('starts every record built without a list on a fresh empty one', () => {
+    expectTypeOf(new Visit().badges).toEqualTypeOf<Badge[]>();
+    new Visit().badges.push(new Badge({ label: '三甲' }));
+    new Clinic().badges.push(new Badge({ label: '三甲' }));
+    expect(new Visit().badges).toEqual([]);
+    expect(new Clinic().badges).toEqual([]);
+  });
+});

@@ -1,3 +1,5 @@
+import type { DateTimeValue } from './date_values';
+import { readDateTime } from './date_values';
 import type { JsonMap } from './json_reader';
 import {
   copyMap,
@@ -9,6 +11,7 @@ import {
   readNullableStringList,
   readObject,
   readObjectList,
+  readRequiredObjectList,
   readString,
   readStringList,
 } from './json_reader';
@@ -74,11 +77,20 @@ export const Fields = {
       (json, k) => readObjectList(json, k, (m) => type.fromJson(m)),
       (list) => list.map((item) => item.toJson()),
     ),
-  /** A field read and written by the record's own rule. */
+  /** A list of records the reply must hold: absent or null fails the read. Built empty. */
+  requiredRecordList: <T extends { toJson(): JsonMap }>(key: string, type: RecordType<T>) =>
+    field<T[]>(
+      key,
+      (json, k) => readRequiredObjectList(json, k, (m) => type.fromJson(m)),
+      (list) => list.map((item) => item.toJson()),
+    ).or<T[]>([]),
+  /** An ISO-8601 date-time text, held as a `DateTimeValue` and written back as ISO-8601. */
+  dateTime: (key: string) => field<DateTimeValue>(key, readDateTime, (value) => value.toString()),
+  /** A field read and written by the record's own rule; written as held when no writer is given. */
   custom: <T>(
     key: string,
     read: (json: JsonMap, key: string) => T | null,
-    write: (value: T) => unknown,
+    write?: (value: T) => unknown,
   ) => field<T>(key, read, write),
 };
 
@@ -110,6 +122,9 @@ export interface RecordClass<F extends FieldTable> {
   readFields(json: JsonMap): FieldValues<F>;
 }
 
+/** A fallback as a member starts with it: a list fallback is copied, so records never share one. */
+const fresh = (fallback: unknown) => (Array.isArray(fallback) ? [...fallback] : fallback);
+
 /**
  * The base class of a record declared once, as a table of its fields: the members, the
  * constructor (fields not given take the field's fallback, else null), the reading of each key
@@ -129,7 +144,7 @@ export function JsonRecord<F extends FieldTable>(fields: F): RecordClass<F> {
 
     constructor(init: Record<string, unknown> = {}) {
       const self = this as unknown as Record<string, unknown>;
-      for (const [name, f] of entries) self[name] = init[name] ?? f.fallback;
+      for (const [name, f] of entries) self[name] = init[name] ?? fresh(f.fallback);
     }
 
     toJson(): JsonMap {

@@ -1,29 +1,13 @@
 import type { JsonMap } from '../../../platform/json/json_reader';
-import { readString } from '../../../platform/json/json_reader';
+import { Fields, JsonRecord } from '../../../platform/json/json_record';
 
 /** One banner of the points home. */
-export class BannerBean {
+export class BannerBean extends JsonRecord({
   /** Sent with the banner's click event. */
-  name: string | null;
-  picUrl: string | null;
+  name: Fields.text('name'),
+  picUrl: Fields.text('pic_url'),
   /** Deep link opened when the banner is tapped. */
-  hrefUrl: string | null;
-
-  constructor(init: Partial<BannerBean> = {}) {
-    this.name = init.name ?? null;
-    this.picUrl = init.picUrl ?? null;
-    this.hrefUrl = init.hrefUrl ?? null;
-  }
-
-  static fromJson(json: JsonMap): BannerBean {
-    return new BannerBean({
-      name: readString(json, 'name'),
-      picUrl: readString(json, 'pic_url'),
-      hrefUrl: readString(json, 'href_url'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return { name: this.name, pic_url: this.picUrl, href_url: this.hrefUrl };
-  }
+  hrefUrl: Fields.text('href_url'),
+}) {
+  static readonly fromJson = (json: JsonMap) => new BannerBean(BannerBean.readFields(json));
 }

@@ -1,64 +1,24 @@
 import type { JsonMap } from '../../../platform/json/json_reader';
-import { readInt, readString } from '../../../platform/json/json_reader';
+import { Fields, JsonRecord } from '../../../platform/json/json_record';
 
 /** One points record: income or spending, and for reserved points what they are kept for. */
-export class HealthScoreRecord {
+export class HealthScoreRecord extends JsonRecord({
   /** Hundredths of a point. */
-  score: number | null;
+  score: Fields.int('score'),
   /** 0 income, anything else spending. */
-  type: number | null;
-  status: number | null;
-  detail: string | null;
-  createTime: string | null;
+  type: Fields.int('type'),
+  status: Fields.int('status'),
+  detail: Fields.text('detail'),
+  createTime: Fields.text('create_time'),
   /** 1 marks reserved points. */
-  obtainType: number | null;
+  obtainType: Fields.int('obtain_type'),
   /** Reserved points: 0 still to be used, 2 lapsed. */
-  dedicatedScoreStatus: number | null;
-  giftName: string | null;
-  invalidTime: string | null;
+  dedicatedScoreStatus: Fields.int('dedicated_score_status'),
+  giftName: Fields.text('gift_name'),
+  invalidTime: Fields.text('invalid_time'),
   /** The exchange record that uses the reserved points. */
-  orderId: number | null;
-
-  constructor(init: Partial<HealthScoreRecord> = {}) {
-    this.score = init.score ?? null;
-    this.type = init.type ?? null;
-    this.status = init.status ?? null;
-    this.detail = init.detail ?? null;
-    this.createTime = init.createTime ?? null;
-    this.obtainType = init.obtainType ?? null;
-    this.dedicatedScoreStatus = init.dedicatedScoreStatus ?? null;
-    this.giftName = init.giftName ?? null;
-    this.invalidTime = init.invalidTime ?? null;
-    this.orderId = init.orderId ?? null;
-  }
-
-  static fromJson(json: JsonMap): HealthScoreRecord {
-    return new HealthScoreRecord({
-      score: readInt(json, 'score'),
-      type: readInt(json, 'type'),
-      status: readInt(json, 'status'),
-      detail: readString(json, 'detail'),
-      createTime: readString(json, 'create_time'),
-      obtainType: readInt(json, 'obtain_type'),
-      dedicatedScoreStatus: readInt(json, 'dedicated_score_status'),
-      giftName: readString(json, 'gift_name'),
-      invalidTime: readString(json, 'invalid_time'),
-      orderId: readInt(json, 'order_id'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      score: this.score,
-      type: this.type,
-      status: this.status,
-      detail: this.detail,
-      create_time: this.createTime,
-      obtain_type: this.obtainType,
-      dedicated_score_status: this.dedicatedScoreStatus,
-      gift_name: this.giftName,
-      invalid_time: this.invalidTime,
-      order_id: this.orderId,
-    };
-  }
+  orderId: Fields.int('order_id'),
+}) {
+  static readonly fromJson = (json: JsonMap) =>
+    new HealthScoreRecord(HealthScoreRecord.readFields(json));
 }

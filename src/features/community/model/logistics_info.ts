@@ -1,25 +1,11 @@
 import type { JsonMap } from '../../../platform/json/json_reader';
-import { readString } from '../../../platform/json/json_reader';
+import { Fields, JsonRecord } from '../../../platform/json/json_record';
 
 /** The shipment of an exchanged gift. */
-export class LogisticsInfo {
+export class LogisticsInfo extends JsonRecord({
   /** Waybill number. */
-  idNo: string | null;
-  deliveryCompany: string | null;
-
-  constructor(init: Partial<LogisticsInfo> = {}) {
-    this.idNo = init.idNo ?? null;
-    this.deliveryCompany = init.deliveryCompany ?? null;
-  }
-
-  static fromJson(json: JsonMap): LogisticsInfo {
-    return new LogisticsInfo({
-      idNo: readString(json, 'id_no'),
-      deliveryCompany: readString(json, 'delivery_company'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return { id_no: this.idNo, delivery_company: this.deliveryCompany };
-  }
+  idNo: Fields.text('id_no'),
+  deliveryCompany: Fields.text('delivery_company'),
+}) {
+  static readonly fromJson = (json: JsonMap) => new LogisticsInfo(LogisticsInfo.readFields(json));
 }

@@ -1,20 +1,11 @@
 import type { JsonMap } from '../../../platform/json/json_reader';
-import { readBool } from '../../../platform/json/json_reader';
+import { Fields, JsonRecord } from '../../../platform/json/json_record';
 
 /** The reply of the page-enter report. */
-export class OperationPageEnter {
+export class OperationPageEnter extends JsonRecord({
   /** True on the user's first visit of the points home. */
-  firstTimeEnter: boolean | null;
-
-  constructor(init: Partial<OperationPageEnter> = {}) {
-    this.firstTimeEnter = init.firstTimeEnter ?? null;
-  }
-
-  static fromJson(json: JsonMap): OperationPageEnter {
-    return new OperationPageEnter({ firstTimeEnter: readBool(json, 'first_time_enter') });
-  }
-
-  toJson(): JsonMap {
-    return { first_time_enter: this.firstTimeEnter };
-  }
+  firstTimeEnter: Fields.bool('first_time_enter'),
+}) {
+  static readonly fromJson = (json: JsonMap) =>
+    new OperationPageEnter(OperationPageEnter.readFields(json));
 }

@@ -1,27 +1,13 @@
 import type { JsonMap } from '../../../platform/json/json_reader';
-import { readRequiredObjectList, readString } from '../../../platform/json/json_reader';
+import { Fields, JsonRecord } from '../../../platform/json/json_record';
 import { TaskList } from './task_list';
 
 /** One section of the task centre. */
-export class TaskCategory {
+export class TaskCategory extends JsonRecord({
   /** The section title. */
-  category: string | null;
+  category: Fields.text('category'),
   /** The tasks in display order; the read fails without them. */
-  taskList: TaskList[];
-
-  constructor(init: Partial<TaskCategory> & Pick<TaskCategory, 'taskList'>) {
-    this.category = init.category ?? null;
-    this.taskList = init.taskList;
-  }
-
-  static fromJson(json: JsonMap): TaskCategory {
-    return new TaskCategory({
-      category: readString(json, 'category'),
-      taskList: readRequiredObjectList(json, 'task_list', TaskList.fromJson),
-    });
-  }
-
-  toJson(): JsonMap {
-    return { category: this.category, task_list: this.taskList.map((task) => task.toJson()) };
-  }
+  taskList: Fields.requiredRecordList('task_list', TaskList),
+}) {
+  static readonly fromJson = (json: JsonMap) => new TaskCategory(TaskCategory.readFields(json));
 }

@@ -1,54 +1,22 @@
 import type { LocalDate } from '../../../platform/json/date_values';
 import { readDate } from '../../../platform/json/date_values';
 import type { JsonMap } from '../../../platform/json/json_reader';
-import { readBool, readInt, readString } from '../../../platform/json/json_reader';
+import { Fields, JsonRecord } from '../../../platform/json/json_record';
 
 /** One day of the sign-in week. */
-export class WeekList {
+export class WeekList extends JsonRecord({
   /** Read from an ISO-8601 date, written back as "2021-05-09". */
-  date: LocalDate | null;
+  date: Fields.custom('date', readDate, (date: LocalDate) => date.toString()),
   /** Label under the day on the sign-in card. */
-  text: string | null;
+  text: Fields.text('text'),
   /** The day's health tip. */
-  healthView: string | null;
+  healthView: Fields.text('health_view'),
   /** Points of the day, hundredths. */
-  score: number | null;
-  signIn: boolean | null;
+  score: Fields.int('score'),
+  signIn: Fields.bool('sign_in'),
   /** Drawn highlighted while not signed in. */
-  highlight: boolean | null;
-  arrival: boolean | null;
-
-  constructor(init: Partial<WeekList> = {}) {
-    this.date = init.date ?? null;
-    this.text = init.text ?? null;
-    this.healthView = init.healthView ?? null;
-    this.score = init.score ?? null;
-    this.signIn = init.signIn ?? null;
-    this.highlight = init.highlight ?? null;
-    this.arrival = init.arrival ?? null;
-  }
-
-  static fromJson(json: JsonMap): WeekList {
-    return new WeekList({
-      date: readDate(json, 'date'),
-      text: readString(json, 'text'),
-      healthView: readString(json, 'health_view'),
-      score: readInt(json, 'score'),
-      signIn: readBool(json, 'sign_in'),
-      highlight: readBool(json, 'highlight'),
-      arrival: readBool(json, 'arrival'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      date: this.date?.toString() ?? null,
-      text: this.text,
-      health_view: this.healthView,
-      score: this.score,
-      sign_in: this.signIn,
-      highlight: this.highlight,
-      arrival: this.arrival,
-    };
-  }
+  highlight: Fields.bool('highlight'),
+  arrival: Fields.bool('arrival'),
+}) {
+  static readonly fromJson = (json: JsonMap) => new WeekList(WeekList.readFields(json));
 }

@@ -1,27 +1,10 @@
 import type { JsonMap } from '../../../platform/json/json_reader';
-import { readInt, readString } from '../../../platform/json/json_reader';
+import { Fields, JsonRecord } from '../../../platform/json/json_record';
 
 /** One line of the quiz's activity ticker: who just answered how many questions right. */
-export class DailyActivity {
-  nickname: string | null;
-  number: number | null;
-
-  constructor(init: Partial<DailyActivity> = {}) {
-    this.nickname = init.nickname ?? null;
-    this.number = init.number ?? null;
-  }
-
-  static fromJson(json: JsonMap): DailyActivity {
-    return new DailyActivity({
-      nickname: readString(json, 'nickname'),
-      number: readInt(json, 'number'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      nickname: this.nickname,
-      number: this.number,
-    };
-  }
+export class DailyActivity extends JsonRecord({
+  nickname: Fields.text('nickname'),
+  number: Fields.int('number'),
+}) {
+  static readonly fromJson = (json: JsonMap) => new DailyActivity(DailyActivity.readFields(json));
 }

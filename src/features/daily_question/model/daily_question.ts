@@ -13,7 +13,8 @@ import { QuestionDetail } from './question_detail';
 
 /**
  * The quiz's one reply shape, in three roles: the logged-in user's day record (the question in
- * `nextQuestion`), the public question itself, and the result of an answer.
+ * `nextQuestion`), the public question itself, and the result of an answer. Written out rather
+ * than as a field table: it nests itself, and its writer puts "question_details" last.
  */
 export class DailyQuestion {
   /** 1 when today's questions are done; any other value means questions remain. */

@@ -1,33 +1,13 @@
 import type { JsonMap } from '../../../platform/json/json_reader';
-import { readObjectList, readString, writeObjectList } from '../../../platform/json/json_reader';
+import { Fields, JsonRecord } from '../../../platform/json/json_record';
 import { QuestionDetail } from './question_detail';
 
 /** The explanations of one quiz day. */
-export class QuestionResolving {
+export class QuestionResolving extends JsonRecord({
   /** The day's heading, formatted by the server. */
-  dailyStr: string | null;
-  rumourQuestionExplains: QuestionDetail[] | null;
-
-  constructor(init: Partial<QuestionResolving> = {}) {
-    this.dailyStr = init.dailyStr ?? null;
-    this.rumourQuestionExplains = init.rumourQuestionExplains ?? null;
-  }
-
-  static fromJson(json: JsonMap): QuestionResolving {
-    return new QuestionResolving({
-      dailyStr: readString(json, 'daily_str'),
-      rumourQuestionExplains: readObjectList(
-        json,
-        'rumour_question_explains',
-        QuestionDetail.fromJson,
-      ),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      daily_str: this.dailyStr,
-      rumour_question_explains: writeObjectList(this.rumourQuestionExplains),
-    };
-  }
+  dailyStr: Fields.text('daily_str'),
+  rumourQuestionExplains: Fields.recordList('rumour_question_explains', QuestionDetail),
+}) {
+  static readonly fromJson = (json: JsonMap) =>
+    new QuestionResolving(QuestionResolving.readFields(json));
 }

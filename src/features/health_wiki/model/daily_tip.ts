@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../platform/json/json_reader';
-import { readInt, readObject, readString, writeObject } from '../../../platform/json/json_reader';
+import { Fields, JsonRecord } from '../../../platform/json/json_record';
 import { Knowledge } from './knowledge';
 import { News } from './news';
 
@@ -18,25 +18,17 @@ export interface DailyTipCard {
 }
 
 /** One health tip: a news item or a knowledge item. */
-export class DailyTip {
-  objectType: number | null;
-  shortTitle: string | null;
-  headPicUrl: string | null;
+export class DailyTip extends JsonRecord({
+  objectType: Fields.int('object_type'),
+  shortTitle: Fields.text('short_title'),
+  headPicUrl: Fields.text('head_pic_url'),
   /** Shown in brackets before the title. */
-  headName: string | null;
-  hrefUrl: string | null;
-  news: News | null;
-  knowledge: Knowledge | null;
-
-  constructor(init: Partial<DailyTip> = {}) {
-    this.objectType = init.objectType ?? null;
-    this.shortTitle = init.shortTitle ?? null;
-    this.headPicUrl = init.headPicUrl ?? null;
-    this.headName = init.headName ?? null;
-    this.hrefUrl = init.hrefUrl ?? null;
-    this.news = init.news ?? null;
-    this.knowledge = init.knowledge ?? null;
-  }
+  headName: Fields.text('head_name'),
+  hrefUrl: Fields.text('href_url'),
+  news: Fields.record('news', News),
+  knowledge: Fields.record('knowledge', Knowledge),
+}) {
+  static readonly fromJson = (json: JsonMap) => new DailyTip(DailyTip.readFields(json));
 
   get isKnowledge(): boolean {
     return this.objectType === knowledgeObjectType;
@@ -72,29 +64,5 @@ export class DailyTip {
   get shownTitle(): string {
     const title = this.card?.title ?? '';
     return this.headName ? `【${this.headName}】${title}` : title;
-  }
-
-  static fromJson(json: JsonMap): DailyTip {
-    return new DailyTip({
-      objectType: readInt(json, 'object_type'),
-      shortTitle: readString(json, 'short_title'),
-      headPicUrl: readString(json, 'head_pic_url'),
-      headName: readString(json, 'head_name'),
-      hrefUrl: readString(json, 'href_url'),
-      news: readObject(json, 'news', News.fromJson),
-      knowledge: readObject(json, 'knowledge', Knowledge.fromJson),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      object_type: this.objectType,
-      short_title: this.shortTitle,
-      head_pic_url: this.headPicUrl,
-      head_name: this.headName,
-      href_url: this.hrefUrl,
-      news: writeObject(this.news),
-      knowledge: writeObject(this.knowledge),
-    };
   }
 }

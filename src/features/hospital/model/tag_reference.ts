@@ -1,21 +1,10 @@
 import type { JsonMap } from '../../../platform/json/json_reader';
-import { readInt, readString } from '../../../platform/json/json_reader';
+import { Fields, JsonRecord } from '../../../platform/json/json_record';
 
 /** A reference text attached to a doctor. */
-export class TagReference {
-  id: number | null;
-  content: string | null;
-
-  constructor(init: Partial<TagReference> = {}) {
-    this.id = init.id ?? null;
-    this.content = init.content ?? null;
-  }
-
-  static fromJson(json: JsonMap): TagReference {
-    return new TagReference({ id: readInt(json, 'id'), content: readString(json, 'content') });
-  }
-
-  toJson(): JsonMap {
-    return { id: this.id, content: this.content };
-  }
+export class TagReference extends JsonRecord({
+  id: Fields.int('id'),
+  content: Fields.text('content'),
+}) {
+  static readonly fromJson = (json: JsonMap) => new TagReference(TagReference.readFields(json));
 }

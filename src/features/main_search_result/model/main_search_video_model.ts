@@ -1,30 +1,23 @@
 import type { JsonMap } from '../../../platform/json/json_reader';
-import { readInt, readObject, readString, writeObject } from '../../../platform/json/json_reader';
+import { Fields, JsonRecord } from '../../../platform/json/json_record';
 import { PuInfo } from './pu_info';
 import { Video } from './video';
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
 /** A video found by the content search. */
-export class MainSearchVideoModel {
-  id: number | null;
-  titleHighlight: string | null;
-  title: string | null;
-  cover: string | null;
-  video: Video | null;
-  puInfo: PuInfo | null;
+export class MainSearchVideoModel extends JsonRecord({
+  id: Fields.int('id'),
+  titleHighlight: Fields.text('title_highlight'),
+  title: Fields.text('title'),
+  cover: Fields.text('cover'),
+  video: Fields.record('video', Video),
+  puInfo: Fields.record('pu_info', PuInfo),
   /** Milliseconds. */
-  duration: number | null;
-
-  constructor(init: Partial<MainSearchVideoModel> = {}) {
-    this.id = init.id ?? null;
-    this.titleHighlight = init.titleHighlight ?? null;
-    this.title = init.title ?? null;
-    this.cover = init.cover ?? null;
-    this.video = init.video ?? null;
-    this.puInfo = init.puInfo ?? null;
-    this.duration = init.duration ?? null;
-  }
+  duration: Fields.int('duration'),
+}) {
+  static readonly fromJson = (json: JsonMap) =>
+    new MainSearchVideoModel(MainSearchVideoModel.readFields(json));
 
   /** "mm:ss", with the whole hours in front from one hour on ("1:02:05"); "00:00" for none. */
   get durationString(): string {
@@ -34,29 +27,5 @@ export class MainSearchVideoModel {
     const hours = Math.trunc(seconds / 3600);
     const clock = `${twoDigits(Math.trunc(seconds / 60) % 60)}:${twoDigits(seconds % 60)}`;
     return hours > 0 ? `${hours}:${clock}` : clock;
-  }
-
-  static fromJson(json: JsonMap): MainSearchVideoModel {
-    return new MainSearchVideoModel({
-      id: readInt(json, 'id'),
-      titleHighlight: readString(json, 'title_highlight'),
-      title: readString(json, 'title'),
-      cover: readString(json, 'cover'),
-      video: readObject(json, 'video', Video.fromJson),
-      puInfo: readObject(json, 'pu_info', PuInfo.fromJson),
-      duration: readInt(json, 'duration'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id,
-      title_highlight: this.titleHighlight,
-      title: this.title,
-      cover: this.cover,
-      video: writeObject(this.video),
-      pu_info: writeObject(this.puInfo),
-      duration: this.duration,
-    };
   }
 }

@@ -1,19 +1,9 @@
 import type { JsonMap } from '../../../platform/json/json_reader';
-import { readInt } from '../../../platform/json/json_reader';
+import { Fields, JsonRecord } from '../../../platform/json/json_record';
 
 /** The media of a video. */
-export class Video {
-  duration: number | null;
-
-  constructor(init: Partial<Video> = {}) {
-    this.duration = init.duration ?? null;
-  }
-
-  static fromJson(json: JsonMap): Video {
-    return new Video({ duration: readInt(json, 'duration') });
-  }
-
-  toJson(): JsonMap {
-    return { duration: this.duration };
-  }
+export class Video extends JsonRecord({
+  duration: Fields.int('duration'),
+}) {
+  static readonly fromJson = (json: JsonMap) => new Video(Video.readFields(json));
 }

@@ -15,7 +15,10 @@ type Fields = {
   parent: number | null;
 };
 
-/** One region of the city picker: a province with its cities, a city, or a row the picker adds. */
+/**
+ * One region of the city picker: a province with its cities, a city, or a row the picker adds.
+ * Written out rather than as a field table, as it nests itself.
+ */
 export class LocationCity {
   /** The regions below this one (a province's cities). */
   cities: LocationCity[] | null;

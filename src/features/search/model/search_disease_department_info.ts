@@ -5,7 +5,7 @@ import { SearchDiseaseDepartmentSectionList } from './search_disease_department_
 /**
  * A titled list of disease-library entries: the department list (titled with the page title), or
  * one letter section (titled with its letter) of tag rows. Replies name the two fields either
- * "title" and "section_list" or "index_name" and "tag_list".
+ * "title" and "section_list" or "index_name" and "tag_list"; the writer gives all four.
  */
 export class SearchDiseaseDepartmentInfo {
   title: string | null;

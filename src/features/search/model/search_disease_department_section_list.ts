@@ -1,44 +1,26 @@
 import type { JsonMap } from '../../../platform/json/json_reader';
-import { readInt, readString } from '../../../platform/json/json_reader';
+import { Fields, JsonRecord } from '../../../platform/json/json_record';
 import { TagCategoryID, TagCategoryIDExt } from './tag_category_id';
 
 /**
  * One entry of the disease library: a department (name and section id) in the department list,
  * or a tag row (tag name, tag id and category) in a letter section.
  */
-export class SearchDiseaseDepartmentSectionList {
-  tagName: string | null;
-  name: string | null;
-  tagId: number;
-  tagCategoryId: number;
-  id: number;
+export class SearchDiseaseDepartmentSectionList extends JsonRecord({
+  tagName: Fields.text('tag_name'),
+  name: Fields.text('name'),
+  tagId: Fields.int('tag_id').or(0),
+  /** A `TagCategoryID` raw value. */
+  tagCategoryId: Fields.int('tag_category_id').or(0),
+  id: Fields.int('id').or(0),
+}) {
+  static readonly fromJson = (json: JsonMap) =>
+    new SearchDiseaseDepartmentSectionList(SearchDiseaseDepartmentSectionList.readFields(json));
 
-  constructor(init: Partial<SearchDiseaseDepartmentSectionList> = {}) {
-    this.tagName = init.tagName ?? null;
-    this.name = init.name ?? null;
-    this.tagId = init.tagId ?? 0;
-    this.tagCategoryId = init.tagCategoryId ?? 0;
-    this.id = init.id ?? 0;
-  }
-
-  static fromJson(json: JsonMap): SearchDiseaseDepartmentSectionList {
-    return new SearchDiseaseDepartmentSectionList({
-      tagName: readString(json, 'tag_name'),
-      name: readString(json, 'name'),
-      tagId: readInt(json, 'tag_id') ?? 0,
-      tagCategoryId: readInt(json, 'tag_category_id') ?? 0,
-      id: readInt(json, 'id') ?? 0,
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      name: this.name,
-      id: this.id,
-      tag_id: this.tagId,
-      tag_category_id: this.tagCategoryId,
-      tag_name: this.tagName,
-    };
+  /** The keys in the order the library writes them. */
+  override toJson(): JsonMap {
+    const { name, id, tag_id, tag_category_id, tag_name } = super.toJson();
+    return { name, id, tag_id, tag_category_id, tag_name };
   }
 }
 

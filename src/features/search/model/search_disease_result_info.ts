@@ -1,43 +1,18 @@
 import type { JsonMap } from '../../../platform/json/json_reader';
-import { readInt, readString, readStringList } from '../../../platform/json/json_reader';
+import { Fields, JsonRecord } from '../../../platform/json/json_record';
 import { TagCategoryID, TagCategoryIDExt } from './tag_category_id';
 
 /** One disease result or suggestion. */
-export class SearchDiseaseResultInfo {
+export class SearchDiseaseResultInfo extends JsonRecord({
   /** Opens the host's disease page. */
-  tagId: number | null;
-  title: string | null;
-  tagCategoryId: number | null;
-  describe: string | null;
-  tags: string[] | null;
-
-  constructor(init: Partial<SearchDiseaseResultInfo> = {}) {
-    this.tagId = init.tagId ?? null;
-    this.title = init.title ?? null;
-    this.tagCategoryId = init.tagCategoryId ?? null;
-    this.describe = init.describe ?? null;
-    this.tags = init.tags ?? null;
-  }
-
-  static fromJson(json: JsonMap): SearchDiseaseResultInfo {
-    return new SearchDiseaseResultInfo({
-      tagId: readInt(json, 'tag_id'),
-      title: readString(json, 'title'),
-      tagCategoryId: readInt(json, 'tag_category_id'),
-      describe: readString(json, 'describe'),
-      tags: readStringList(json, 'tags'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      tag_id: this.tagId,
-      title: this.title,
-      tag_category_id: this.tagCategoryId,
-      describe: this.describe,
-      tags: this.tags === null ? null : [...this.tags],
-    };
-  }
+  tagId: Fields.int('tag_id'),
+  title: Fields.text('title'),
+  tagCategoryId: Fields.int('tag_category_id'),
+  describe: Fields.text('describe'),
+  tags: Fields.textList('tags'),
+}) {
+  static readonly fromJson = (json: JsonMap) =>
+    new SearchDiseaseResultInfo(SearchDiseaseResultInfo.readFields(json));
 }
 
 export const SearchDiseaseResultInfoExt = {

@@ -1,53 +1,28 @@
 import type { JsonMap } from '../../../platform/json/json_reader';
-import { readInt, readString, readStringList } from '../../../platform/json/json_reader';
+import { Fields, JsonRecord } from '../../../platform/json/json_record';
 
 /** One tag row of the examination and surgery search. */
-export class SearchResultDisease {
+export class SearchResultDisease extends JsonRecord({
   /** Opens the host's page of the tag. */
-  tagId: number | null;
-  tagName: string | null;
-  name: string | null;
-  describe: string | null;
-  tags: string[] | null;
-  tagCategoryId: number | null;
-  title: string | null;
-
-  constructor(init: Partial<SearchResultDisease> = {}) {
-    this.tagId = init.tagId ?? null;
-    this.tagName = init.tagName ?? null;
-    this.name = init.name ?? null;
-    this.describe = init.describe ?? null;
-    this.tags = init.tags ?? null;
-    this.tagCategoryId = init.tagCategoryId ?? null;
-    this.title = init.title ?? null;
-  }
+  tagId: Fields.int('tag_id'),
+  tagName: Fields.text('tag_name'),
+  name: Fields.text('name'),
+  describe: Fields.text('describe'),
+  tags: Fields.textList('tags'),
+  tagCategoryId: Fields.int('tag_category_id'),
+  title: Fields.text('title'),
+}) {
+  static readonly fromJson = (json: JsonMap) =>
+    new SearchResultDisease(SearchResultDisease.readFields(json));
 
   /** The text a row shows: the title, else the tag name, else the name. */
   get text(): string | null {
     return this.title ?? this.tagName ?? this.name;
   }
 
-  static fromJson(json: JsonMap): SearchResultDisease {
-    return new SearchResultDisease({
-      tagId: readInt(json, 'tag_id'),
-      tagName: readString(json, 'tag_name'),
-      name: readString(json, 'name'),
-      describe: readString(json, 'describe'),
-      tags: readStringList(json, 'tags'),
-      tagCategoryId: readInt(json, 'tag_category_id'),
-      title: readString(json, 'title'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      tag_id: this.tagId,
-      tag_name: this.tagName,
-      name: this.name,
-      tags: this.tags === null ? null : [...this.tags],
-      tag_category_id: this.tagCategoryId,
-      describe: this.describe,
-      title: this.title,
-    };
+  /** "describe" is written after "tags" and "tag_category_id". */
+  override toJson(): JsonMap {
+    const { describe, title, ...json } = super.toJson();
+    return { ...json, describe, title };
   }
 }
