@@ -1,14 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { toast, track } from '../../channel/fire_and_forget';
 import { PemoChannelPlugin } from '../../channel/pemo_channel_plugin';
 import { userMessageOf } from '../../network/user_message';
 import { JsonTypeError, requireMap } from '../../platform/json/json_reader';
-import { useNavigator, usePageRoute } from '../../platform/navigator/navigator';
+import { useNavigator, usePagePresence } from '../../platform/navigator/navigator';
 import { useHolder } from '../../platform/provider';
-import { useInFlight } from '../../platform/use_in_flight';
-import { LoadingState, LoadingStateNotifier } from '../../ui_kit/common/provider/loading_state';
-import { KorvaneLoading } from '../../ui_kit/common/widget/korvane_loading';
+import { LoadingStateNotifier } from '../../ui_kit/common/provider/loading_state';
+import { useLoad } from '../../ui_kit/common/provider/use_load';
 import { Loading } from '../../ui_kit/common/widget/loading';
 import { FontWeightExt } from '../../ui_kit/font/korvane_font_weight';
 import { KorvaneBoostUtil } from '../../utils/boost_util/korvane_boost_util';
@@ -18,14 +17,8 @@ import { GiftDetail } from './model/gift_detail';
 import { HealthScoreInfoModel } from './model/health_score_info_model';
 import { HealthScoreExchangeAPI } from './network/health_score_exchange_api';
 import { HealthScoreInfoAPI } from './network/health_score_info_api';
-import { setPageState } from './page_state';
-import {
-  GiftBottomButton,
-  GiftCover,
-  GiftDescImages,
-  GiftShowcase,
-  wholePoints,
-} from './widget/gift_showcase';
+import { wholePoints } from './points';
+import { GiftBottomButton, GiftCover, GiftDescImages, GiftShowcase } from './widget/gift_showcase';
 
 export interface GiftDetailWidgetProps {
   exchangeID: number | null;
@@ -58,7 +51,8 @@ export function buttonState(gift: GiftDetail): { text: string; enabled: boolean 
   return { text, enabled: true };
 }
 
-function createRow(gift: GiftDetail) {
+/** The price in whole points, and the stock left when it runs low. */
+function PriceRow({ gift }: { gift: GiftDetail }) {
   const lowStock = gift.leftStock !== null && gift.leftStock < 10 && gift.canExchange === true;
   return (
     <div className={styles.priceRow}>
@@ -76,6 +70,28 @@ function createRow(gift: GiftDetail) {
   );
 }
 
+/** The scrolling content: picture, name, price, introduction and description pictures. */
+function GiftDetailContent({ gift }: { gift: GiftDetail }) {
+  return (
+    <>
+      <GiftCover src={gift.bigPicture} />
+      <div className={styles.name} style={{ fontWeight: FontWeightExt.medium }}>
+        {gift.productName ?? ''}
+      </div>
+      <PriceRow gift={gift} />
+      <div className={styles.band} />
+      <div className={styles.heading} style={{ fontWeight: FontWeightExt.medium }}>
+        简介
+      </div>
+      {gift.description !== null && gift.description !== '' && (
+        <div className={styles.description}>{gift.description}</div>
+      )}
+      <GiftDescImages images={gift.exchangeDescImg} className={styles.image} />
+      <div className={styles.end} />
+    </>
+  );
+}
+
 /**
  * One gift of the catalogue with its exchange button. The button checks the balance, then the
  * daily and total limits, each refusal with a host dialog or toast, before the exchange page
@@ -83,43 +99,24 @@ function createRow(gift: GiftDetail) {
  */
 export function GiftDetailWidget({ exchangeID, activityId }: GiftDetailWidgetProps) {
   const context = useNavigator();
-  const route = usePageRoute();
-  const provider = useHolder(LoadingStateNotifier);
-  /** The gift drawn: the answer of the first load. */
-  const [shown, setShown] = useState<GiftDetail | null>(null);
+  const presence = usePagePresence();
   /** The gift the checks run on: replaced by every load that succeeds. */
   const held = useRef<GiftDetail | null>(null);
   /** The exchange page was opened: this page only waits to be closed with it. */
   const opened = useRef(false);
-  const started = useRef(false);
-
-  const loadData = async (isFirstLoad = false): Promise<void> => {
-    try {
-      const reply = await new HealthScoreExchangeAPI(exchangeID).requestModel();
-      const gift = GiftDetail.fromJson(requireMap(reply, 'gift'));
-      held.current = gift;
-      if (isFirstLoad) {
-        setShown(gift);
-        setPageState(provider, LoadingState.success);
-      }
-    } catch (error) {
-      if (isFirstLoad) {
-        provider.fail(error);
-      } else {
-        Loading.hideLoading();
-        toast(userMessageOf(error));
-      }
-    }
-  };
 
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
     track('event_healthbond_redeem_detail_show', { id: exchangeID });
-    void loadData(true);
-    // Runs once, when the page is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [exchangeID]);
+
+  const loadData = async (): Promise<GiftDetail> => {
+    const reply = await new HealthScoreExchangeAPI(exchangeID).requestModel();
+    const gift = GiftDetail.fromJson(requireMap(reply, 'gift'));
+    held.current = gift;
+    return gift;
+  };
+  /** The gift drawn: the answer of the first load; the reloads of the checks do not redraw. */
+  const load = useLoad(loadData, { holder: useHolder(LoadingStateNotifier) });
 
   const processRedeem = (gift: GiftDetail) => {
     KorvaneBoostUtil.openGiftExchangeWidget(context, gift.toJson(), false, activityId);
@@ -127,10 +124,14 @@ export function GiftDetailWidget({ exchangeID, activityId }: GiftDetailWidgetPro
 
   /** The limits, on the gift as reloaded. True when the exchange page opened. */
   const checkTotalLimit = async (): Promise<boolean> => {
-    await loadData();
+    // A failed reload is told; the checks run on the gift already held.
+    await loadData().catch((error: unknown) => {
+      Loading.hideLoading();
+      toast(userMessageOf(error));
+    });
     Loading.hideLoading();
     // The user left the page while it reloaded: nothing more is shown or opened.
-    if (!route.isCurrent) return false;
+    if (!presence.onTop) return false;
     const gift = held.current as GiftDetail;
     const exchanged = gift.userExchangeCount ?? 0;
     if (exchanged === 0) {
@@ -170,7 +171,7 @@ export function GiftDetailWidget({ exchangeID, activityId }: GiftDetailWidgetPro
       toast(userMessageOf(error));
       return false;
     }
-    if (!route.isCurrent) {
+    if (!presence.onTop) {
       Loading.hideLoading();
       return false;
     }
@@ -206,57 +207,21 @@ export function GiftDetailWidget({ exchangeID, activityId }: GiftDetailWidgetPro
     return checkTotalLimit();
   };
 
-  /** One check chain at a time; none once the exchange page is open. */
-  const redeem = useInFlight(async () => {
+  /** The button's check chain (one at a time, by the button); none once the exchange page is open. */
+  const redeem = async () => {
     if (opened.current) return;
     track('event_healthbond_redeem_detail_button_click', { id: exchangeID });
     opened.current = await checkHealthFund();
-  });
-
-  const renderBody = () => {
-    const gift = shown as GiftDetail;
-    const button = buttonState(gift);
-    return (
-      <GiftShowcase
-        content={
-          <>
-            <GiftCover src={gift.bigPicture} />
-            <div className={styles.name} style={{ fontWeight: FontWeightExt.medium }}>
-              {gift.productName ?? ''}
-            </div>
-            {createRow(gift)}
-            <div className={styles.band} />
-            <div className={styles.heading} style={{ fontWeight: FontWeightExt.medium }}>
-              简介
-            </div>
-            {gift.description !== null && gift.description !== '' && (
-              <div className={styles.description}>{gift.description}</div>
-            )}
-            <GiftDescImages images={gift.exchangeDescImg} className={styles.image} />
-            <div className={styles.end} />
-          </>
-        }
-        bottom={
-          <GiftBottomButton
-            text={button.text}
-            enabled={button.enabled}
-            disabledColor="#cccccc"
-            onTap={redeem.run}
-          />
-        }
-      />
-    );
   };
 
+  const gift = load.data;
   return (
-    <div className={styles.page}>
-      <KorvaneLoading
-        onReload={() => {
-          setPageState(provider, LoadingState.loading);
-          void loadData(true);
-        }}
-        builder={renderBody}
-      />
-    </div>
+    <GiftShowcase
+      load={load}
+      content={gift && <GiftDetailContent gift={gift} />}
+      bottom={
+        gift && <GiftBottomButton {...buttonState(gift)} disabledColor="#cccccc" onTap={redeem} />
+      }
+    />
   );
 }

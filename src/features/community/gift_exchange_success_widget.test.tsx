@@ -82,6 +82,21 @@ describe('the exchange success page', () => {
     );
   });
 
+  it('a double tap on a banner hands its link to the host once', async () => {
+    server.use(
+      ask.get(giftPaths.banners, () =>
+        itemsReply([{ exchange_success_banners: [banner({ href_url: 'https://a.example/1' })] }]),
+      ),
+    );
+    renderPage('gift_exchange_success_widget', <GiftExchangeSuccessWidget type={1} />);
+    const picture = (await screen.findByTestId('banner-carousel')).querySelector('img')!;
+    fireEvent.click(picture);
+    fireEvent.click(picture);
+    await vi.waitFor(() => expect(host.callsOf('nativeJump')).toHaveLength(1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(host.callsOf('nativeJump')).toHaveLength(1);
+  });
+
   it.each<[string, () => void, string[]]>([
     [
       'no success banners',

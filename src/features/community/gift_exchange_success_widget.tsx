@@ -1,13 +1,15 @@
 import Swiper from 'antd-mobile/es/components/swiper';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { ignore, toast } from '../../channel/fire_and_forget';
 import { PemoChannelPlugin } from '../../channel/pemo_channel_plugin';
-import { userMessageOf } from '../../network/user_message';
 import { requireMap } from '../../platform/json/json_reader';
 import { useNavigator } from '../../platform/navigator/navigator';
 import { assets } from '../../ui_kit/assets';
+import { useLoad } from '../../ui_kit/common/provider/use_load';
+import { KorvaneScaffold } from '../../ui_kit/common/widget/korvane_scaffold';
 import { NetworkImage } from '../../ui_kit/common/widget/network_image';
+import { TapButton } from '../../ui_kit/common/widget/tap_button';
 import { KorvaneAppBar } from '../../utils/common_widget/korvane_appbar';
 import { KorvaneRouteManager } from '../../utils/route_util/korvane_route';
 import styles from './gift_exchange_success_widget.module.css';
@@ -70,16 +72,16 @@ function BannerCarousel({ banners }: { banners: readonly ExchangeBanner[] }) {
       >
         {banners.map((banner, index) => (
           <Swiper.Item key={index}>
-            <div
+            <TapButton
               className={styles.item}
-              onClick={() => {
-                if (banner.hrefUrl !== null) {
-                  void PemoChannelPlugin.nativeJump(banner.hrefUrl).catch(ignore);
-                }
-              }}
+              onTap={() =>
+                banner.hrefUrl === null
+                  ? undefined
+                  : PemoChannelPlugin.nativeJump(banner.hrefUrl).catch(ignore)
+              }
             >
               <NetworkImage src={banner.picUrl} width="100%" height="100%" fit="cover" />
-            </div>
+            </TapButton>
           </Swiper.Item>
         ))}
       </Swiper>
@@ -87,44 +89,42 @@ function BannerCarousel({ banners }: { banners: readonly ExchangeBanner[] }) {
   );
 }
 
+/** The banners shown under the success block; an absent list counts as none. */
+async function fetchBanner(): Promise<readonly ExchangeBanner[]> {
+  const reply = await new HealthScoreFeedBannerAPI().requestModel();
+  return (
+    HealthScoreFeedBannerModel.fromJson(requireMap(reply, 'banners')).exchangeSuccessBanners ?? []
+  );
+}
+
 /** After an exchange: where to find the reward, and the promotional banners. */
 export function GiftExchangeSuccessWidget({ type }: GiftExchangeSuccessWidgetProps) {
   const context = useNavigator();
-  const [banners, setBanners] = useState<readonly ExchangeBanner[]>([]);
-  const mounted = useRef(true);
-
+  const banners = useLoad(fetchBanner);
+  // A failed banner request is told; the success block stays without a carousel.
   useEffect(() => {
-    mounted.current = true;
-    new HealthScoreFeedBannerAPI()
-      .requestModel()
-      .then((reply) => {
-        const model = HealthScoreFeedBannerModel.fromJson(requireMap(reply, 'banners'));
-        if (mounted.current) setBanners(model.exchangeSuccessBanners ?? []);
-      })
-      .catch((error: unknown) => {
-        if (mounted.current) toast(userMessageOf(error));
-      });
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+    if (banners.errorMessage !== null) toast(banners.errorMessage);
+  }, [banners.errorMessage]);
+  const shown = banners.data ?? [];
 
   return (
-    <div className={styles.page}>
-      <KorvaneAppBar
-        title="兑换成功"
-        onPressLeading={() =>
-          KorvaneRouteManager.popModulePage(context, { value: { isSuccess: true } })
-        }
-      />
-      <div className={styles.list}>
-        <div className={styles.block}>
-          <img className={styles.picture} src={successPicture} alt="" />
-          <div className={styles.title}>兑换成功</div>
-          <div className={styles.hint}>{hintOf(type)}</div>
-        </div>
-        {banners.length > 0 && <BannerCarousel banners={banners} />}
+    <KorvaneScaffold
+      appBar={
+        <KorvaneAppBar
+          title="兑换成功"
+          onPressLeading={() =>
+            KorvaneRouteManager.popModulePage(context, { value: { isSuccess: true } })
+          }
+        />
+      }
+      className={styles.page}
+    >
+      <div className={styles.block}>
+        <img className={styles.picture} src={successPicture} alt="" />
+        <div className={styles.title}>兑换成功</div>
+        <div className={styles.hint}>{hintOf(type)}</div>
       </div>
-    </div>
+      {shown.length > 0 && <BannerCarousel banners={shown} />}
+    </KorvaneScaffold>
   );
 }

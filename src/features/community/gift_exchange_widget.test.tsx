@@ -151,6 +151,24 @@ describe('the gift exchange page', () => {
     });
   });
 
+  it.each<[string, string, () => void]>([
+    [
+      '"添加收货地址"',
+      '添加收货地址',
+      () => server.use(ask.get(giftPaths.addresses, () => itemsReply([]))),
+    ],
+    ['the address', '林晓禾', () => undefined],
+  ])('a double tap on %s opens one picker', async (_, text, setUp) => {
+    setUp();
+    open();
+    const row = await screen.findByText(text);
+    fireEvent.click(row);
+    fireEvent.click(row);
+    await screen.findByText('周一禾');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(host.callsOf('selectAddress')).toHaveLength(1);
+  });
+
   it.each<[string, unknown, string[]]>([
     ['nothing picked', { success: false }, []],
     [

@@ -7,13 +7,14 @@ import type { KorvaneAPI } from '../../network/korvane_api';
 import { userMessageOf } from '../../network/user_message';
 import type { JsonMap } from '../../platform/json/json_reader';
 import { requireMap } from '../../platform/json/json_reader';
-import { useNavigator, usePageRoute } from '../../platform/navigator/navigator';
+import { useNavigator, usePagePresence } from '../../platform/navigator/navigator';
 import { useHolder } from '../../platform/provider';
-import { useInFlight } from '../../platform/use_in_flight';
 import { assets } from '../../ui_kit/assets';
-import { LoadingState, LoadingStateNotifier } from '../../ui_kit/common/provider/loading_state';
-import { KorvaneLoading } from '../../ui_kit/common/widget/korvane_loading';
+import { LoadingStateNotifier } from '../../ui_kit/common/provider/loading_state';
+import { useLoad } from '../../ui_kit/common/provider/use_load';
+import { KorvaneScaffold } from '../../ui_kit/common/widget/korvane_scaffold';
 import { Loading } from '../../ui_kit/common/widget/loading';
+import { TapButton } from '../../ui_kit/common/widget/tap_button';
 import { KorvaneBoostUtil } from '../../utils/boost_util/korvane_boost_util';
 import { KorvaneAppBar } from '../../utils/common_widget/korvane_appbar';
 import styles from './gift_exchange_widget.module.css';
@@ -24,8 +25,7 @@ import { ActivityExchangePostAPI } from './network/activity_exchange_post_api';
 import { HealthScoreExchangePostAPI } from './network/health_score_exchange_post_api';
 import { HealthScoreOrderConfirmAPI } from './network/health_score_order_confirm_api';
 import { PostalAddressListAPI } from './network/postal_address_list_api';
-import { setPageState } from './page_state';
-import { wholePoints } from './widget/gift_showcase';
+import { wholePoints } from './points';
 
 export interface GiftExchangeWidgetProps {
   bean: GiftDetail;
@@ -75,21 +75,22 @@ function Row({ label, value }: { label: string; value: ReactNode }) {
   );
 }
 
-function AddressSection({ address, onTap }: { address: Address | null; onTap: () => void }) {
+/** The postal address, or the row that asks for one; a tap opens the host's picker. */
+function AddressSection({ address, onTap }: { address: Address | null; onTap: () => unknown }) {
   if (address === null) {
     return (
-      <button type="button" className={styles.addAddress} onClick={onTap}>
+      <TapButton className={styles.addAddress} onTap={onTap}>
         <img className={styles.location} src={locationIcon} alt="" />
         <span className={styles.addText}>添加收货地址</span>
         <img className={styles.arrow} src={arrowIcon} alt="" />
-      </button>
+      </TapButton>
     );
   }
   const region = [address.province, address.city, address.district, address.detailAddress]
     .filter((part) => part !== null && part !== '')
     .join(' ');
   return (
-    <button type="button" className={styles.address} onClick={onTap} data-testid="address">
+    <TapButton className={styles.address} onTap={onTap} data-testid="address">
       <div className={styles.addressBody}>
         <div className={styles.recipient}>
           <span className={styles.consignee}>{address.consignee ?? ''}</span>
@@ -101,7 +102,23 @@ function AddressSection({ address, onTap }: { address: Address | null; onTap: ()
         </div>
       </div>
       <img className={styles.mailBorder} src={mailBorder} alt="" />
-    </button>
+    </TapButton>
+  );
+}
+
+/** The gift's name, one piece and the total. */
+function ExchangeSummary({ gift }: { gift: GiftDetail }) {
+  return (
+    <div className={styles.rows} data-testid="exchange-summary">
+      <Row label="礼品名称" value={gift.productName ?? ''} />
+      <div className={styles.divider} />
+      <Row label="礼品数量" value="1件" />
+      <div className={styles.divider} />
+      <Row
+        label="合计"
+        value={gift.healthScore === null ? '' : `${wholePoints(gift.healthScore)}檀禾豆`}
+      />
+    </div>
   );
 }
 
@@ -112,47 +129,36 @@ function AddressSection({ address, onTap }: { address: Address | null; onTap: ()
 export function GiftExchangeWidget(props: GiftExchangeWidgetProps) {
   const { bean } = props;
   const context = useNavigator();
-  const route = usePageRoute();
-  const provider = useHolder(LoadingStateNotifier);
-  const [address, setAddress] = useState<Address | null>(null);
+  const presence = usePagePresence();
+  /** What the picker answered; until it has, the address is the first one loaded. */
+  const [picked, setPicked] = useState<Address | null | undefined>(undefined);
   /** The exchange went through: this page only waits to be closed with the success page. */
   const exchanged = useRef(false);
-  const started = useRef(false);
-
-  const fetchAddress = () =>
-    fetchFirstAddress().then(
-      (first) => {
-        setAddress(first);
-        setPageState(provider, LoadingState.success);
-      },
-      (error: unknown) => provider.fail(error),
-    );
 
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
     track('event_healthbond_redeem_confirm_show');
-    if (needsAddress(bean)) void fetchAddress();
-    else queueMicrotask(() => setPageState(provider, LoadingState.success));
-    // Runs once, when the page is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  /** The first address of a gift sent by post; other gifts load nothing. */
+  const fetchAddress = () => (needsAddress(bean) ? fetchFirstAddress() : Promise.resolve(null));
+  const load = useLoad(fetchAddress, { holder: useHolder(LoadingStateNotifier) });
+  const address = picked === undefined ? load.data : picked;
 
   /** The host's picker, starting from the current address when there is one. */
   const selectAddress = async () => {
-    let picked: Address | null;
+    let answer: Address | null;
     try {
       const params = address === null ? null : address.toJson();
-      const answer = await PemoChannelPlugin.selectAddress({ params });
-      picked = answer === null ? null : Address.fromJson(answer);
+      const reply = await PemoChannelPlugin.selectAddress({ params });
+      answer = reply === null ? null : Address.fromJson(reply);
     } catch {
-      picked = null;
+      answer = null;
     }
-    if (picked !== null && !usable(picked)) {
+    if (answer !== null && !usable(answer)) {
       toast('收货地址信息不完整，请重新选择');
-      picked = null;
+      answer = null;
     }
-    setAddress(picked);
+    setPicked(answer);
   };
 
   const handleSuccess = (reply: unknown) => {
@@ -170,7 +176,7 @@ export function GiftExchangeWidget(props: GiftExchangeWidgetProps) {
     }
     exchanged.current = true;
     // Opened only over this page: the success page returns only to close this page too.
-    if (route.isCurrent) KorvaneBoostUtil.openGiftExchangeSuccessWidget(context, bean.type ?? -1);
+    if (presence.onTop) KorvaneBoostUtil.openGiftExchangeSuccessWidget(context, bean.type ?? -1);
   };
 
   const handleError = (error: unknown) => {
@@ -178,62 +184,40 @@ export function GiftExchangeWidget(props: GiftExchangeWidgetProps) {
     toast(userMessageOf(error));
   };
 
-  /** One exchange request at a time; none once one went through. */
-  const exchange = useInFlight(async (postalId: number | null) => {
-    if (exchanged.current) return;
-    track('event_healthbond_redeem_confirm_button_click');
-    Loading.showLoading(context);
-    await exchangeRequest(props, postalId).requestModel().then(handleSuccess, handleError);
-  });
-
-  const onConfirm = () => {
+  /** One exchange request per tap of "确认兑换" (by the button); none once one went through. */
+  const exchange = async () => {
     if (needsAddress(bean) && !usable(address)) {
       toast('请选择收货地址');
       return;
     }
-    exchange.run(usable(address) ? address.id : null);
+    if (exchanged.current) return;
+    track('event_healthbond_redeem_confirm_button_click');
+    Loading.showLoading(context);
+    const postalId = usable(address) ? address.id : null;
+    await exchangeRequest(props, postalId).requestModel().then(handleSuccess, handleError);
   };
 
-  const renderBody = () => (
-    <div className={styles.body}>
+  return (
+    <KorvaneScaffold
+      appBar={<KorvaneAppBar title="立即兑换" />}
+      load={load}
+      scroll={false}
+      className={styles.page}
+    >
       <div className={styles.list}>
         {needsAddress(bean) && (
           <>
-            <AddressSection address={address} onTap={() => void selectAddress()} />
+            <AddressSection address={address} onTap={selectAddress} />
             <div className={styles.band} />
           </>
         )}
-        <div className={styles.rows} data-testid="exchange-summary">
-          <Row label="礼品名称" value={bean.productName ?? ''} />
-          <div className={styles.divider} />
-          <Row label="礼品数量" value="1件" />
-          <div className={styles.divider} />
-          <Row
-            label="合计"
-            value={bean.healthScore === null ? '' : `${wholePoints(bean.healthScore)}檀禾豆`}
-          />
-        </div>
+        <ExchangeSummary gift={bean} />
       </div>
       <div className={styles.buttonBar}>
-        <button type="button" className={styles.confirm} onClick={onConfirm}>
+        <TapButton className={styles.confirm} onTap={exchange}>
           确认兑换
-        </button>
+        </TapButton>
       </div>
-    </div>
-  );
-
-  return (
-    <div className={styles.page}>
-      <KorvaneAppBar title="立即兑换" />
-      <div className={styles.content}>
-        <KorvaneLoading
-          onReload={() => {
-            setPageState(provider, LoadingState.loading);
-            void fetchAddress();
-          }}
-          builder={renderBody}
-        />
-      </div>
-    </div>
+    </KorvaneScaffold>
   );
 }

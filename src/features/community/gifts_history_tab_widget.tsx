@@ -1,10 +1,9 @@
 import copy from 'copy-to-clipboard';
 import type { ReactNode } from 'react';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { toast } from '../../channel/fire_and_forget';
 import { JsonTypeError, requireMap } from '../../platform/json/json_reader';
-import type { NavigatorState } from '../../platform/navigator/navigator';
 import { useNavigator } from '../../platform/navigator/navigator';
 import { currentPlatform } from '../../platform/platform_info';
 import { useHolder } from '../../platform/provider';
@@ -14,12 +13,13 @@ import { ListPageResult } from '../../ui_kit/common/provider/list_page_result';
 import { KorvaneLoading } from '../../ui_kit/common/widget/korvane_loading';
 import { KorvaneRefresh } from '../../ui_kit/common/widget/korvane_refresh';
 import { NetworkImage } from '../../ui_kit/common/widget/network_image';
+import { TapButton } from '../../ui_kit/common/widget/tap_button';
 import { FontWeightExt } from '../../ui_kit/font/korvane_font_weight';
 import { KorvaneBoostUtil } from '../../utils/boost_util/korvane_boost_util';
 import styles from './gifts_history_tab_widget.module.css';
 import { GiftsHistory } from './model/gifts_history';
 import { HealthScoreExchangeRecordListAPI } from './network/health_score_exchange_record_list_api';
-import { wholePoints } from './widget/gift_showcase';
+import { wholePoints } from './points';
 
 export interface GiftsHistoryTabWidgetProps {
   /** 0 coupons, 1 physical rewards. */
@@ -67,7 +67,8 @@ async function copyWaybill(idNo: string): Promise<void> {
   toast(copied ? '复制成功' : '复制失败，请稍后重试');
 }
 
-function createItemHeader(record: GiftsHistory): ReactNode {
+/** The order number and the time. */
+function ItemHeader({ record }: { record: GiftsHistory }) {
   return (
     <div className={styles.header}>
       <span className={styles.serial}>{`订单号 ${record.serialNo ?? ''}`}</span>
@@ -76,7 +77,8 @@ function createItemHeader(record: GiftsHistory): ReactNode {
   );
 }
 
-function createObtainView(record: GiftsHistory): ReactNode {
+/** The points paid (or "任务奖励" for a task reward) and the status text. */
+function ObtainView({ record }: { record: GiftsHistory }) {
   const medium = { fontWeight: FontWeightExt.medium };
   let obtain: ReactNode = null;
   if (record.exchange?.obtainType === 1) {
@@ -109,7 +111,8 @@ function createObtainView(record: GiftsHistory): ReactNode {
   );
 }
 
-function createItemContent(record: GiftsHistory): ReactNode {
+/** The gift's thumbnail, name and quantity, above the obtain row. */
+function ItemContent({ record }: { record: GiftsHistory }) {
   const gift = record.exchange;
   return (
     <div className={styles.content}>
@@ -130,33 +133,33 @@ function createItemContent(record: GiftsHistory): ReactNode {
             <span className={styles.amount}>{`x${record.payAmount}`}</span>
           )}
         </div>
-        {createObtainView(record)}
+        <ObtainView record={record} />
       </div>
     </div>
   );
 }
 
 /** "兑换奖励": opens the record to claim it. */
-function createDeliverStatus3(context: NavigatorState, record: GiftsHistory): ReactNode {
+function DeliverStatus3({ record }: { record: GiftsHistory }) {
+  const context = useNavigator();
   const id = record.id;
   return (
     <div className={`${styles.stateRow} ${styles.claimRow}`}>
       {id !== null && (
-        <button
-          type="button"
+        <TapButton
           className={styles.claim}
           style={{ fontWeight: FontWeightExt.medium }}
-          onClick={() => KorvaneBoostUtil.openHealthScoreOrderDetailWidget(context, id)}
+          onTap={() => KorvaneBoostUtil.openHealthScoreOrderDetailWidget(context, id)}
         >
           兑换奖励
-        </button>
+        </TapButton>
       )}
     </div>
   );
 }
 
 /** The carrier and the waybill number with its copy button; no number, no copy button. */
-function createDeliverStatus2(record: GiftsHistory): ReactNode {
+function DeliverStatus2({ record }: { record: GiftsHistory }) {
   const company = record.logisticsInfo?.deliveryCompany ?? '';
   const idNo = record.logisticsInfo?.idNo ?? '';
   return (
@@ -165,21 +168,21 @@ function createDeliverStatus2(record: GiftsHistory): ReactNode {
       {idNo !== '' && (
         <>
           <span className={styles.waybill}>{`物流单号 ${idNo}`}</span>
-          <button
-            type="button"
+          <TapButton
             className={styles.copy}
             aria-label="复制物流单号"
-            onClick={() => void copyWaybill(idNo)}
+            onTap={() => copyWaybill(idNo)}
           >
             <img src={copyIcon} alt="" />
-          </button>
+          </TapButton>
         </>
       )}
     </div>
   );
 }
 
-function createDeliverStatus4(): ReactNode {
+/** The notice of a reward that lapsed. */
+function DeliverStatus4() {
   return (
     <div className={`${styles.stateRow} ${styles.lapsed}`}>
       由于您48h内未上传收货地址和电话，奖励已失效
@@ -187,16 +190,17 @@ function createDeliverStatus4(): ReactNode {
   );
 }
 
-function renderItem(context: NavigatorState, record: GiftsHistory, key: number): ReactNode {
+/** One record: header, content and the row its state adds. */
+function HistoryItem({ record }: { record: GiftsHistory }) {
   const row = stateRowOf(record);
   return (
-    <div key={key} className={styles.item} data-testid="gift-history-record">
+    <div className={styles.item} data-testid="gift-history-record">
       <div className={styles.band} />
-      {createItemHeader(record)}
-      {createItemContent(record)}
-      {row === 'claim' && createDeliverStatus3(context, record)}
-      {row === 'logistics' && createDeliverStatus2(record)}
-      {row === 'lapsed' && createDeliverStatus4()}
+      <ItemHeader record={record} />
+      <ItemContent record={record} />
+      {row === 'claim' && <DeliverStatus3 record={record} />}
+      {row === 'logistics' && <DeliverStatus2 record={record} />}
+      {row === 'lapsed' && <DeliverStatus4 />}
     </div>
   );
 }
@@ -211,27 +215,10 @@ async function loadData(page: number, rewardType: number): Promise<ListPageResul
 export function GiftsHistoryTabWidget({ rewardType }: GiftsHistoryTabWidgetProps) {
   const context = useNavigator();
   const provider = useHolder(BaseViewStateRefreshProvider);
-  const started = useRef(false);
 
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
     provider.start((page) => loadData(page, rewardType));
   }, [provider, rewardType]);
-
-  const renderBody = () => (
-    <KorvaneRefresh
-      enableRefresh
-      child={
-        <div className={styles.list}>
-          {provider.list.map((item, index) => {
-            const record = readRecord(item);
-            return record === null ? null : renderItem(context, record, index);
-          })}
-        </div>
-      }
-    />
-  );
 
   return (
     <KorvaneLoading
@@ -240,7 +227,19 @@ export function GiftsHistoryTabWidget({ rewardType }: GiftsHistoryTabWidgetProps
       imagePath="resources/images/im_null_data.png"
       retryText="去赚豆"
       onRetry={() => KorvaneBoostUtil.openCommunityWidget(context)}
-      builder={renderBody}
+      builder={() => (
+        <KorvaneRefresh
+          enableRefresh
+          child={
+            <div className={styles.list}>
+              {provider.list.map((item, index) => {
+                const record = readRecord(item);
+                return record === null ? null : <HistoryItem key={index} record={record} />;
+              })}
+            </div>
+          }
+        />
+      )}
     />
   );
 }

@@ -210,6 +210,32 @@ describe('exchange history rows', () => {
     });
   });
 
+  it.each<[string, JsonMap, string, (pushed: RouteSettings[]) => void]>([
+    [
+      'the copy button copies once',
+      {},
+      '复制物流单号',
+      () => {
+        expect(copied).toEqual(['QN000016637819']);
+        expect(host.callsOf('showToast')).toHaveLength(1);
+      },
+    ],
+    [
+      '"兑换奖励" opens one order detail page',
+      { pay_status: 0 },
+      '兑换奖励',
+      (pushed) => expect(pushed.map((s) => s.name)).toEqual(['health_score_order_detail_widget']),
+    ],
+  ])('a double tap: %s', async (_, fields, name, check) => {
+    answer([record(fields)]);
+    const pushed = open(1);
+    const button = await screen.findByRole('button', { name });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    check(pushed);
+  });
+
   it('skips a record it cannot read', async () => {
     answer([record(), { id: 'x' }, 3, record({ id: 2102 })]);
     open(1);

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { ProviderScope } from '../../platform/provider';
 import { BaseViewStateRefreshProvider } from '../../ui_kit/common/provider/base_view_refresh_list_provider';
+import { KorvaneScaffold } from '../../ui_kit/common/widget/korvane_scaffold';
 import { KorvaneAppBar } from '../../utils/common_widget/korvane_appbar';
 import { KorvaneTabIndicator } from '../../utils/common_widget/korvane_tab_indicator_widget';
 import { GiftsHistoryTabWidget } from './gifts_history_tab_widget';
@@ -16,6 +17,39 @@ const tabs = [
   { label: '优惠券', rewardType: 0 },
   { label: '实物奖励', rewardType: 1 },
 ] as const;
+
+/** The page's app bar: the title and the tab bar below it. */
+function HistoryAppBar({
+  current,
+  onSelect,
+}: {
+  current: number;
+  onSelect: (index: number) => void;
+}) {
+  return (
+    <div className={styles.header}>
+      <KorvaneAppBar title="兑换记录" />
+      <div className={styles.tabBar} role="tablist">
+        {tabs.map((tab, index) => (
+          // Switching tabs calls nothing and opens nothing: a plain button, no repeat guard.
+          <button
+            key={tab.rewardType}
+            type="button"
+            role="tab"
+            aria-selected={index === current}
+            className={index === current ? styles.tabOn : styles.tab}
+            onClick={() => onSelect(index)}
+          >
+            <span className={styles.tabLabel}>
+              {tab.label}
+              {index === current && <KorvaneTabIndicator />}
+            </span>
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
 
 /**
  * The user's exchange records in two tabs, coupons and physical rewards. Each tab has its own
@@ -33,49 +67,32 @@ export function GiftsHistoryWidget({ tabIndex }: GiftsHistoryWidgetProps) {
   };
 
   return (
-    <div className={styles.page}>
-      <div className={styles.header}>
-        <KorvaneAppBar title="兑换记录" />
-        <div className={styles.tabBar} role="tablist">
-          {tabs.map((tab, index) => (
-            <button
-              key={tab.rewardType}
-              type="button"
-              role="tab"
-              aria-selected={index === current}
-              className={index === current ? styles.tabOn : styles.tab}
-              onClick={() => select(index)}
-            >
-              <span className={styles.tabLabel}>
-                {tab.label}
-                {index === current && <KorvaneTabIndicator />}
-              </span>
-            </button>
-          ))}
-        </div>
+    <KorvaneScaffold
+      appBar={<HistoryAppBar current={current} onSelect={select} />}
+      scroll={false}
+      className={styles.page}
+      bodyClassName={styles.views}
+    >
+      <div className={styles.track} style={{ transform: `translateX(${-100 * current}%)` }}>
+        {tabs.map((tab, index) => (
+          <div
+            key={tab.rewardType}
+            className={styles.view}
+            role="tabpanel"
+            aria-label={tab.label}
+            aria-hidden={index === current ? undefined : true}
+          >
+            {built[index] && (
+              <ProviderScope
+                type={BaseViewStateRefreshProvider}
+                create={() => new BaseViewStateRefreshProvider()}
+              >
+                <GiftsHistoryTabWidget rewardType={tab.rewardType} />
+              </ProviderScope>
+            )}
+          </div>
+        ))}
       </div>
-      <div className={styles.views}>
-        <div className={styles.track} style={{ transform: `translateX(${-100 * current}%)` }}>
-          {tabs.map((tab, index) => (
-            <div
-              key={tab.rewardType}
-              className={styles.view}
-              role="tabpanel"
-              aria-label={tab.label}
-              aria-hidden={index === current ? undefined : true}
-            >
-              {built[index] && (
-                <ProviderScope
-                  type={BaseViewStateRefreshProvider}
-                  create={() => new BaseViewStateRefreshProvider()}
-                >
-                  <GiftsHistoryTabWidget rewardType={tab.rewardType} />
-                </ProviderScope>
-              )}
-            </div>
-          ))}
-        </div>
-      </div>
-    </div>
+    </KorvaneScaffold>
   );
 }

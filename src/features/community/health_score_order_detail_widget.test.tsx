@@ -118,6 +118,17 @@ describe('the exchange order detail page', () => {
     }
   });
 
+  it('a double tap on a reward gone for today shows one alert', async () => {
+    answer(record({}, { today_left_stock: 0 }));
+    open();
+    const button = await screen.findByRole('button', { name: '兑换奖励' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await vi.waitFor(() => expect(alerts()).toHaveLength(1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(alerts()).toHaveLength(1);
+  });
+
   it('opens the exchange page in claim mode with its record and activity, once for a double tap', async () => {
     answer(record());
     const page = open(12);

@@ -260,6 +260,19 @@ describe('the points records page', () => {
     expect(host.callsOf('pushOrPop').map((c) => c.arguments)).toEqual([true]);
   });
 
+  it('a double tap on "去兑换" opens one exchange record', async () => {
+    answerPages({ 1: { items: [reserved(0)] } });
+    const { pushed } = renderPage();
+    const link = await screen.findByText('去兑换');
+    fireEvent.click(link);
+    fireEvent.click(link);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(pushed.map((s) => s.name)).toEqual([
+      'health_score_record_widget',
+      'health_score_order_detail_widget',
+    ]);
+  });
+
   it('an empty first page shows its empty state, whose "去赚豆" opens the points home', async () => {
     sampleSwitches.empty.add(recordsPath);
     const { pushed } = renderPage();

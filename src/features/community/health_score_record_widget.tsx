@@ -1,16 +1,15 @@
-import type { ReactNode } from 'react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { JsonTypeError, requireMap } from '../../platform/json/json_reader';
-import type { NavigatorState } from '../../platform/navigator/navigator';
 import { useNavigator } from '../../platform/navigator/navigator';
 import { useHolder } from '../../platform/provider';
 import { assets } from '../../ui_kit/assets';
 import { BaseViewStateRefreshProvider } from '../../ui_kit/common/provider/base_view_refresh_list_provider';
 import { ListPageResult } from '../../ui_kit/common/provider/list_page_result';
-import { KorvaneLoading } from '../../ui_kit/common/widget/korvane_loading';
 import { KorvaneRefresh } from '../../ui_kit/common/widget/korvane_refresh';
+import { KorvaneScaffold } from '../../ui_kit/common/widget/korvane_scaffold';
 import { KorvaneText } from '../../ui_kit/common/widget/korvane_text';
+import { TapButton } from '../../ui_kit/common/widget/tap_button';
 import { FontWeightExt } from '../../ui_kit/font/korvane_font_weight';
 import { colors } from '../../ui_kit/theme';
 import { KorvaneBoostUtil } from '../../utils/boost_util/korvane_boost_util';
@@ -19,20 +18,18 @@ import styles from './health_score_record_widget.module.css';
 import { HealthScoreRecord } from './model/health_score_record';
 import { SelfBean } from './model/self_bean';
 import { HealthScoreListAPI } from './network/health_score_list_api';
+import { wholePoints } from './points';
 
 const arrow = assets['resources/images/ic_more_arrow_purple.png'];
 
 const titleStyle = { fontSize: 15, color: colors.text };
 const secondaryStyle = { fontSize: 12, color: colors.hint };
 
-/** Whole points: hundredths divided by 100, the fraction dropped. */
-const points = (hundredths: number) => Math.trunc(hundredths / 100);
-
 /** The banner text for reserved points still to be used. */
 function bannerText(self: SelfBean): string | null {
   if (self.redeemed !== 1) return null;
   if (self.redeemedCount === null) throw new JsonTypeError('redeemed_count', 'an integer', null);
-  return `含 ${points(self.redeemedCount)} 任务奖励专用豆，请尽快使用。`;
+  return `含 ${wholePoints(self.redeemedCount)} 任务奖励专用豆，请尽快使用。`;
 }
 
 /** A listed item as a record; null when it cannot be read. */
@@ -45,16 +42,17 @@ function readRecord(item: unknown): HealthScoreRecord | null {
   }
 }
 
-function createHeader(text: string): ReactNode {
+/** The banner above the records while reserved points wait to be used. */
+function Header({ text }: { text: string }) {
   return (
-    <div key="header" className={styles.banner}>
+    <div className={styles.banner}>
       <KorvaneText text={text} style={{ fontSize: 13, color: colors.purple }} overflow="ellipsis" />
     </div>
   );
 }
 
 /** The title and the amount; a record without an amount shows none. */
-function createLeftWidget1(record: HealthScoreRecord): ReactNode {
+function LeftWidget1({ record }: { record: HealthScoreRecord }) {
   const income = record.type === 0;
   return (
     <div className={styles.line}>
@@ -66,14 +64,15 @@ function createLeftWidget1(record: HealthScoreRecord): ReactNode {
       />
       {record.score !== null && (
         <span className={styles.amount} style={{ color: income ? colors.green : colors.text }}>
-          {`${income ? '+' : '-'}${points(record.score)}`}
+          {`${income ? '+' : '-'}${wholePoints(record.score)}`}
         </span>
       )}
     </div>
   );
 }
 
-function createLeftWidget2(record: HealthScoreRecord): ReactNode {
+/** The time, and the label of reserved points. */
+function LeftWidget2({ record }: { record: HealthScoreRecord }) {
   return (
     <div className={styles.line}>
       <KorvaneText className={styles.grow} text={record.createTime ?? ''} style={secondaryStyle} />
@@ -86,7 +85,8 @@ function createLeftWidget2(record: HealthScoreRecord): ReactNode {
   );
 }
 
-function createLeftWidget3(record: HealthScoreRecord): ReactNode {
+/** What the reserved points may be spent on. */
+function LeftWidget3({ record }: { record: HealthScoreRecord }) {
   return (
     <div className={styles.line}>
       <KorvaneText
@@ -98,47 +98,46 @@ function createLeftWidget3(record: HealthScoreRecord): ReactNode {
   );
 }
 
-function createLeftWidget4(text: string): ReactNode {
+/** The state of the reserved points: until when, or lapsed. */
+function LeftWidget4({ text }: { text: string }) {
   return <KorvaneText className={styles.grow} text={text} style={secondaryStyle} />;
 }
 
 /** "去兑换": opens the exchange record that uses the reserved points. */
-function createRightWidget3(onTap: () => void): ReactNode {
+function RightWidget3({ orderId }: { orderId: number }) {
+  const context = useNavigator();
   return (
-    <button
-      type="button"
+    <TapButton
       className={styles.exchange}
       style={{ color: colors.purple, fontWeight: FontWeightExt.medium }}
-      onClick={onTap}
+      onTap={() => KorvaneBoostUtil.openHealthScoreOrderDetailWidget(context, orderId)}
     >
       去兑换
       <img className={styles.arrow} src={arrow} alt="" />
-    </button>
+    </TapButton>
   );
 }
 
 /** Reserved points: what they are for and until when, by their state. */
-function reservedLines(context: NavigatorState, record: HealthScoreRecord): ReactNode {
-  const orderId = record.orderId;
+function ReservedLines({ record }: { record: HealthScoreRecord }) {
   switch (record.dedicatedScoreStatus) {
     case 0:
       return (
         <>
-          {createLeftWidget3(record)}
+          <LeftWidget3 record={record} />
           <div className={styles.line}>
-            {createLeftWidget4(`失效时间:${record.invalidTime ?? ''}`)}
-            {orderId !== null &&
-              createRightWidget3(() =>
-                KorvaneBoostUtil.openHealthScoreOrderDetailWidget(context, orderId),
-              )}
+            <LeftWidget4 text={`失效时间:${record.invalidTime ?? ''}`} />
+            {record.orderId !== null && <RightWidget3 orderId={record.orderId} />}
           </div>
         </>
       );
     case 2:
       return (
         <>
-          {createLeftWidget3(record)}
-          <div className={styles.line}>{createLeftWidget4('超48h未兑换已失效')}</div>
+          <LeftWidget3 record={record} />
+          <div className={styles.line}>
+            <LeftWidget4 text="超48h未兑换已失效" />
+          </div>
         </>
       );
     default:
@@ -146,12 +145,13 @@ function reservedLines(context: NavigatorState, record: HealthScoreRecord): Reac
   }
 }
 
-function renderItem(context: NavigatorState, record: HealthScoreRecord, key: number): ReactNode {
+/** One record: its lines, with those of reserved points below. */
+function RecordItem({ record }: { record: HealthScoreRecord }) {
   return (
-    <div key={key} className={styles.item} data-testid="health-score-record">
-      {createLeftWidget1(record)}
-      {createLeftWidget2(record)}
-      {record.obtainType === 1 && reservedLines(context, record)}
+    <div className={styles.item} data-testid="health-score-record">
+      <LeftWidget1 record={record} />
+      <LeftWidget2 record={record} />
+      {record.obtainType === 1 && <ReservedLines record={record} />}
     </div>
   );
 }
@@ -178,43 +178,36 @@ export function HealthScoreRecordWidget() {
   const provider = useHolder(BaseViewStateRefreshProvider);
   /** Set at most once, by the first page, and kept while the page lives. */
   const [headerText, setHeaderText] = useState<string | null>(null);
-  const started = useRef(false);
 
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
     provider.start((page) => loadData(page, setHeaderText));
   }, [provider]);
 
-  const renderBody = () => (
-    <KorvaneRefresh
-      enableRefresh={false}
-      child={
-        <div className={styles.list}>
-          {headerText !== null && createHeader(headerText)}
-          {provider.list.map((item, index) => {
-            const record = readRecord(item);
-            return record === null ? null : renderItem(context, record, index);
-          })}
-        </div>
-      }
-    />
-  );
-
   return (
-    <div className={styles.page}>
-      <KorvaneAppBar title="檀禾豆明细" />
-      <div className={styles.body}>
-        <KorvaneLoading
-          holderType={BaseViewStateRefreshProvider}
-          title=""
-          message="暂无檀禾豆明细~"
-          imagePath="resources/images/im_null_data.png"
-          retryText="去赚豆"
-          onRetry={() => KorvaneBoostUtil.openCommunityWidget(context)}
-          builder={renderBody}
+    <KorvaneScaffold
+      appBar={<KorvaneAppBar title="檀禾豆明细" />}
+      holderType={BaseViewStateRefreshProvider}
+      emptyMessage="暂无檀禾豆明细~"
+      emptyImagePath="resources/images/im_null_data.png"
+      emptyActionText="去赚豆"
+      onEmptyAction={() => KorvaneBoostUtil.openCommunityWidget(context)}
+      scroll={false}
+      className={styles.page}
+    >
+      {() => (
+        <KorvaneRefresh
+          enableRefresh={false}
+          child={
+            <div className={styles.list}>
+              {headerText !== null && <Header text={headerText} />}
+              {provider.list.map((item, index) => {
+                const record = readRecord(item);
+                return record === null ? null : <RecordItem key={index} record={record} />;
+              })}
+            </div>
+          }
         />
-      </div>
-    </div>
+      )}
+    </KorvaneScaffold>
   );
 }

@@ -1,4 +1,5 @@
 import { NetworkImage } from '../../../ui_kit/common/widget/network_image';
+import { TapButton } from '../../../ui_kit/common/widget/tap_button';
 import { IconText } from '../../../utils/common_widget/icon_text';
 import { communityAssets as assets } from '../community_assets';
 import type { GiftDetail } from '../model/gift_detail';
@@ -9,19 +10,19 @@ export interface GiftCellProps {
   gift: GiftDetail;
   /** The column width; the cover is a square of it. */
   width: number;
-  onTap: () => void;
+  /** Opens the gift; a double tap opens it once. */
+  onTap: () => unknown;
 }
 
 /** One gift of the catalogue grid: cover with its marks, name, price and "去兑换". */
 export function GiftCell({ gift, width, onTap }: GiftCellProps) {
   const soldOut = (gift.leftStock ?? 0) < 1;
   return (
-    <button
-      type="button"
+    <TapButton
       className={styles.cell}
       style={{ width, height: 251 }}
       data-testid="gift-cell"
-      onClick={onTap}
+      onTap={onTap}
     >
       <div className={styles.cover} style={{ width, height: width }}>
         <NetworkImage src={gift.smallPicture} width="100%" height="100%" fit="cover" />
@@ -52,6 +53,6 @@ export function GiftCell({ gift, width, onTap }: GiftCellProps) {
           去兑换
         </span>
       </div>
-    </button>
+    </TapButton>
   );
 }

@@ -2,14 +2,14 @@ import type { ReactNode } from 'react';
 
 import { useNavigator } from '../../../platform/navigator/navigator';
 import { assets } from '../../../ui_kit/assets';
+import type { Load } from '../../../ui_kit/common/provider/use_load';
+import { KorvaneScaffold } from '../../../ui_kit/common/widget/korvane_scaffold';
 import { NetworkImage } from '../../../ui_kit/common/widget/network_image';
+import { TapButton } from '../../../ui_kit/common/widget/tap_button';
 import { KorvaneRouteManager } from '../../../utils/route_util/korvane_route';
 import styles from './gift_showcase.module.css';
 
 const backIcon = assets['resources/images/ic_back_navbar.png'];
-
-/** Whole points: hundredths divided by 100, the fraction dropped. */
-export const wholePoints = (hundredths: number) => Math.trunc(hundredths / 100);
 
 /** The big picture, a square as wide as the page. */
 export function GiftCover({ src }: { src: string | null }) {
@@ -46,14 +46,13 @@ export function GiftFloatingAppBar() {
   const context = useNavigator();
   return (
     <div className={styles.appBar}>
-      <button
-        type="button"
+      <TapButton
         className={styles.back}
         aria-label="返回"
-        onClick={() => KorvaneRouteManager.popModulePage(context)}
+        onTap={() => KorvaneRouteManager.popModulePage(context)}
       >
         <img src={backIcon} alt="" />
-      </button>
+      </TapButton>
     </div>
   );
 }
@@ -69,32 +68,44 @@ export function GiftBottomButton({
   enabled: boolean;
   /** The button's colour while inert. */
   disabledColor: string;
-  onTap: () => void;
+  onTap: () => unknown;
 }) {
   return (
     <div className={styles.bottomBar}>
-      <button
-        type="button"
+      <TapButton
         className={styles.bottomButton}
         style={enabled ? undefined : { background: disabledColor }}
         disabled={!enabled}
-        onClick={onTap}
+        onTap={onTap}
       >
         {text}
-      </button>
+      </TapButton>
     </div>
   );
 }
 
-/** The page frame: the scrolling content, the floating back button and the bottom bar. */
-export function GiftShowcase({ content, bottom }: { content: ReactNode; bottom: ReactNode }) {
+export interface GiftShowcaseProps {
+  /** The page's load: its loading and failure views stand in for the whole showcase. */
+  load: Load<unknown>;
+  /** The scrolling content, drawn once the load has succeeded. */
+  content: ReactNode;
+  /** The bottom bar (a `GiftBottomButton`), drawn with the content. */
+  bottom: ReactNode;
+}
+
+/**
+ * The frame of a gift's page on the page scaffold: once loaded, the scrolling content with the
+ * back button floating over its top and the bottom bar over its end. While loading or failed the
+ * page has no back button of its own; the system back closes it.
+ */
+export function GiftShowcase({ load, content, bottom }: GiftShowcaseProps) {
   return (
-    <div className={styles.page}>
+    <KorvaneScaffold load={load} scroll={false}>
       <div className={styles.scroller} data-testid="gift-content">
         {content}
       </div>
       <GiftFloatingAppBar />
       {bottom}
-    </div>
+    </KorvaneScaffold>
   );
 }
