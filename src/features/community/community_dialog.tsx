@@ -4,6 +4,7 @@ import { track } from '../../channel/fire_and_forget';
 import type { CloseDialog } from '../../platform/navigator/modal_dialog';
 import { showDialog } from '../../platform/navigator/modal_dialog';
 import type { NavigatorState } from '../../platform/navigator/navigator';
+import { TapButton } from '../../ui_kit/common/widget/tap_button';
 import { FontWeightExt } from '../../ui_kit/font/korvane_font_weight';
 import { communityAssets as assets } from './community_assets';
 import styles from './community_dialog.module.css';
@@ -41,9 +42,9 @@ const pictures = {
 function CloseRow({ onTap }: { onTap: () => void }) {
   return (
     <div className={styles.closeRow}>
-      <button type="button" className={styles.close} aria-label="关闭" onClick={onTap}>
+      <TapButton className={styles.close} aria-label="关闭" onTap={onTap}>
         <img src={pictures.close} alt="" width={16} height={16} />
-      </button>
+      </TapButton>
     </div>
   );
 }
@@ -77,14 +78,13 @@ function Introduction({ geometry: { width, wide }, exchange, close }: Introducti
           {picture(first)}
           {!exchange && <div className={styles.step}>2. 完成日常任务</div>}
           {picture(second)}
-          <button
-            type="button"
+          <TapButton
             className={styles.mainButton}
             style={{ height: 42, fontWeight: FontWeightExt.medium }}
-            onClick={() => close('main')}
+            onTap={() => close('main')}
           >
             {exchange ? '下一步：如何获得檀禾豆' : '我知道了'}
-          </button>
+          </TapButton>
         </div>
       </div>
     </div>
@@ -136,14 +136,13 @@ function Calendar({ geometry: { width, wide }, day, signIn, close }: CalendarPro
             )}
           </div>
         )}
-        <button
-          type="button"
+        <TapButton
           className={styles.mainButton}
           style={{ height: 40, fontWeight: FontWeightExt.medium }}
-          onClick={() => close('main')}
+          onTap={() => close('main')}
         >
           做任务领檀禾豆
-        </button>
+        </TapButton>
       </div>
     </div>
   );

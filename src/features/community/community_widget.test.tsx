@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { giftPaths } from '../../../dev/api/community_gifts';
@@ -116,7 +116,7 @@ function answer(path: string, reply: () => Response) {
   server.use(ask.get(path, reply), ask.post(path, reply));
 }
 
-async function renderHome() {
+function mountHome() {
   render(
     <Navigator
       initialRoute="community_widget"
@@ -124,6 +124,10 @@ async function renderHome() {
       observers={observers}
     />,
   );
+}
+
+async function renderHome() {
+  mountHome();
   await screen.findByText('檀禾豆福利', {}, { timeout: 5000 });
   await waitFor(() => expect(screen.queryByTestId('loading-animation')).toBeNull(), {
     timeout: 5000,
@@ -206,6 +210,30 @@ describe('the dialog chain', () => {
     else expect(dialogText()).toContain('签到成功获得 10 檀禾豆');
   });
 
+  it('a reply that comes while the page is covered opens its dialog once it shows again', async () => {
+    laterVisit();
+    const enter = hold(paths.pageEnter);
+    await renderHome();
+    await press('查看全部');
+    const taskCentre = await waitFor(
+      () => {
+        const route = document.querySelector('[data-route-name="health_score_task_widget"]');
+        expect(route).not.toBeNull();
+        return route as HTMLElement;
+      },
+      { timeout: 5000 },
+    );
+    await enter.release();
+    expect(dialogText()).toBeNull();
+    const back = await within(taskCentre).findByRole('button', { name: '返回' }, { timeout: 5000 });
+    await act(async () => fireEvent.click(back));
+    await waitFor(() => expect(dialogText()).toContain('签到成功获得'));
+    await resume();
+    await settle(50);
+    expect(screen.getAllByTestId('community-dialog')).toHaveLength(1);
+    expect(requestsOf(paths.pageEnter)).toHaveLength(1);
+  });
+
   it('overlapping loads send one page-enter report and show the chain once', async () => {
     const signIn = hold(paths.signInInfo);
     await renderHome();
@@ -220,26 +248,35 @@ describe('the dialog chain', () => {
 });
 
 describe('the page state', () => {
-  it.each<[string, string, 'content' | 'failure']>([
-    ['the summary fails first, then the tasks arrive', paths.info, 'content'],
-    ['the tasks arrive first, then the summary fails', communityTaskPaths.brief, 'failure'],
-  ])('%s: the last reply decides (%s)', async (_, first, shown) => {
+  it.each<[string, string, () => void]>([
+    [
+      'the summary fails, then the tasks arrive',
+      communityTaskPaths.brief,
+      () => sampleSwitches.failing.add(paths.info),
+    ],
+    [
+      'the tasks arrive, then the summary fails',
+      paths.info,
+      () => sampleSwitches.failing.add(paths.info),
+    ],
+    [
+      'the summary comes without items, then the tasks arrive',
+      communityTaskPaths.brief,
+      () => answer(paths.info, () => itemsReply([])),
+    ],
+  ])('%s: the failure view with "重新加载"', async (_, later, summaryReply) => {
     laterVisit();
-    sampleSwitches.failing.add(paths.info);
+    summaryReply();
     sampleSwitches.failing.add(paths.signInInfo);
-    const later = hold(first === paths.info ? communityTaskPaths.brief : paths.info);
-    await renderHome();
-    await later.release();
-    if (shown === 'failure') {
-      expect(screen.getByText('加载失败')).toBeInTheDocument();
-      expect(screen.getByText('重新加载')).toBeInTheDocument();
-    } else {
-      expect(screen.queryByText('加载失败')).toBeNull();
-      expect(screen.queryByTestId('loading-animation')).toBeNull();
-      // A success without a summary draws the bar over an empty list.
-      expect(screen.getByText('檀禾豆福利')).toBeInTheDocument();
-      expect(screen.queryByTestId('balance')).toBeNull();
-    }
+    const held = hold(later);
+    mountHome();
+    await waitFor(() => expect(requestsOf(later)).toHaveLength(1), { timeout: 5000 });
+    await settle(50);
+    await held.release();
+    await screen.findByText('加载失败');
+    expect(screen.getByText('重新加载')).toBeInTheDocument();
+    expect(screen.getByText('檀禾豆福利')).toBeInTheDocument();
+    expect(screen.queryByTestId('balance')).toBeNull();
   });
 
   it('a failed summary shows the failure view with the bar, and "重新加载" loads again', async () => {
@@ -313,6 +350,61 @@ describe('the links', () => {
     expect(host.callsOf('pushOrPop').map((c) => c.arguments)).toEqual([true]);
     expect(events().filter((key) => key === event)).toHaveLength(1);
     expect(document.querySelectorAll(`[data-route-name="${route}"]`)).toHaveLength(1);
+  });
+});
+
+describe('double taps', () => {
+  beforeEach(async () => {
+    laterVisit();
+    await noCalendar();
+    host
+      .answer('nativeJump', { result: null })
+      .answer('closePage', { result: null })
+      .answer('SystemNavigator.pop', { result: null });
+  });
+
+  const leaves = () => [...host.callsOf('closePage'), ...host.callsOf('SystemNavigator.pop')];
+
+  it('"重新加载" of the failure view loads once', async () => {
+    sampleSwitches.failing.add(paths.info);
+    await renderHome();
+    sampleSwitches.failing.clear();
+    const summaries = requestsOf(paths.info).length;
+    const reload = screen.getByText('重新加载');
+    await act(async () => {
+      fireEvent.click(reload);
+      fireEvent.click(reload);
+    });
+    await settle(50);
+    expect(requestsOf(paths.info)).toHaveLength(summaries + 1);
+    expect(screen.getByTestId('balance')).toBeInTheDocument();
+  });
+
+  it.each<[string, () => Element, () => unknown[]]>([
+    [
+      'the rules icon opens the rules',
+      () => screen.getByRole('button', { name: '规则' }),
+      () => host.callsOf('nativeJump'),
+    ],
+    [
+      'a banner opens its link',
+      () => screen.getByTestId('banner-carousel').firstChild!.firstChild as Element,
+      () => host.callsOf('nativeJump'),
+    ],
+    ['"返回" leaves the module', () => screen.getByRole('button', { name: '返回' }), leaves],
+    [
+      'a signed day opens its calendar',
+      () => screen.getAllByTestId('sign-in-day')[0].firstChild as Element,
+      () => screen.queryAllByTestId('community-dialog'),
+    ],
+  ])('%s once', async (_, control, effects) => {
+    await renderHome();
+    await act(async () => {
+      fireEvent.click(control());
+      fireEvent.click(control());
+    });
+    await settle();
+    expect(effects()).toHaveLength(1);
   });
 });
 

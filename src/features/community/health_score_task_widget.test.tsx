@@ -167,6 +167,38 @@ describe('the task centre', () => {
   });
 });
 
+describe('double taps in the task centre', () => {
+  it.each<[string, () => void]>([
+    ['the failure view', () => sampleSwitches.failing.add(paths.list)],
+    ['the empty state', () => answerTasks([])],
+  ])('"重新加载" of %s loads once', async (_, arrange) => {
+    arrange();
+    await renderTasks();
+    sampleSwitches.failing.clear();
+    answerTasks([task({})]);
+    const reload = screen.getByText('重新加载');
+    await act(async () => {
+      fireEvent.click(reload);
+      fireEvent.click(reload);
+    });
+    await settle(50);
+    expect(requestsOf(paths.list)).toHaveLength(2);
+    expect(rows()).toHaveLength(1);
+  });
+
+  it('"返回" leaves the module once', async () => {
+    host.answer('closePage', { result: null }).answer('SystemNavigator.pop', { result: null });
+    await renderTasks();
+    const back = screen.getByRole('button', { name: '返回' });
+    await act(async () => {
+      fireEvent.click(back);
+      fireEvent.click(back);
+    });
+    await settle();
+    expect([...host.callsOf('closePage'), ...host.callsOf('SystemNavigator.pop')]).toHaveLength(1);
+  });
+});
+
 describe('a task row', () => {
   const claims = () => requestsOf(paths.claim).map((r) => r.body.task_id);
   const events = () =>

@@ -2,6 +2,7 @@ import type { PointerEvent } from 'react';
 import { useEffect, useRef, useState } from 'react';
 
 import { NetworkImage } from '../../../ui_kit/common/widget/network_image';
+import { TapButton } from '../../../ui_kit/common/widget/tap_button';
 import type { BannerBean } from '../model/banner_bean';
 import styles from './banner_carousel.module.css';
 
@@ -78,16 +79,17 @@ export function BannerCarousel({ banners, onTap }: BannerCarouselProps) {
         }}
       >
         {banners.map((banner, i) => (
-          <div
+          <TapButton
             key={i}
             className={styles.page}
             aria-hidden={i === current ? undefined : true}
-            onClick={() => {
+            tabIndex={i === current ? undefined : -1}
+            onTap={() => {
               if (!moved.current) onTap(banner);
             }}
           >
             <NetworkImage src={banner.picUrl} width="100%" height="100%" fit="cover" />
-          </div>
+          </TapButton>
         ))}
       </div>
       {count > 1 && (

@@ -1,3 +1,4 @@
+import { TapButton } from '../../../ui_kit/common/widget/tap_button';
 import { communityAssets as assets } from '../community_assets';
 import type { HealthScoreSignInInfo } from '../model/health_score_sign_in_info';
 import type { WeekList } from '../model/week_list';
@@ -20,8 +21,11 @@ const dayPictures: Record<DayState, string> = {
 
 export interface SignInCardProps {
   info: HealthScoreSignInInfo;
-  /** The user moved the reminder switch to `value`; the switch shows only what `info` says. */
-  onSwitch: (value: boolean) => void;
+  /**
+   * The user moved the reminder switch to `value`; the switch shows only what `info` says. Taps
+   * wait for a promise it returns.
+   */
+  onSwitch: (value: boolean) => unknown;
   /** The user tapped the pill of a signed-in day. */
   onSignedDayTap: (day: WeekList) => void;
 }
@@ -38,16 +42,15 @@ export function SignInCard({ info, onSwitch, onSignedDayTap }: SignInCardProps) 
         </span>
         <span className={styles.flex} />
         <span className={styles.reminder}>签到提醒</span>
-        <button
-          type="button"
+        <TapButton
           role="switch"
           aria-checked={notify}
           aria-label="签到提醒"
           className={notify ? `${styles.switch} ${styles.on}` : styles.switch}
-          onClick={() => onSwitch(!notify)}
+          onTap={() => onSwitch(!notify)}
         >
           <span className={styles.thumb} />
-        </button>
+        </TapButton>
       </div>
       <div className={styles.days_row}>
         {(info.weekList ?? []).map((day, index) => {
@@ -61,9 +64,9 @@ export function SignInCard({ info, onSwitch, onSignedDayTap }: SignInCardProps) 
           return (
             <div key={index} className={`${styles.day} ${styles[state]}`} data-testid="sign-in-day">
               {state === 'signed' ? (
-                <button type="button" className={styles.pill} onClick={() => onSignedDayTap(day)}>
+                <TapButton className={styles.pill} onTap={() => onSignedDayTap(day)}>
                   {pill}
-                </button>
+                </TapButton>
               ) : (
                 <div className={styles.pill}>{pill}</div>
               )}
