@@ -22,22 +22,29 @@ afterEach(() => {
 const turn = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('useInFlight', () => {
-  it('ignores taps while the action runs, with its arguments from the first tap', async () => {
+  it('ignores taps while the action runs, handing back the running one, with its arguments from the first tap', async () => {
     let finish = () => {};
     const action = vi.fn(
       (_orderId: string) => new Promise<void>((resolve) => (finish = () => resolve())),
     );
     const { result } = renderHook(() => useInFlight(action));
     act(() => {
-      result.current.run('A1');
-      result.current.run('A2');
+      void result.current.run('A1');
+      void result.current.run('A2');
     });
     expect(action.mock.calls).toEqual([['A1']]);
     expect(result.current.busy).toBe(true);
+    let ignored: Promise<void> | undefined;
+    act(() => void (ignored = result.current.run('A2')));
+    let ended = false;
+    void ignored?.then(() => (ended = true));
+    await turn();
+    expect(ended).toBe(false);
     finish();
     await turn();
+    expect(ended).toBe(true);
     expect(result.current.busy).toBe(false);
-    act(() => result.current.run('A3'));
+    act(() => void result.current.run('A3'));
     expect(action.mock.calls).toEqual([['A1'], ['A3']]);
   });
 
@@ -52,11 +59,11 @@ describe('useInFlight', () => {
   ])('clears the flag when the action %s and leaves the failure unhandled', async (_, fail) => {
     const action = vi.fn(fail as () => Promise<void>);
     const { result } = renderHook(() => useInFlight(action));
-    act(() => result.current.run());
+    act(() => void result.current.run());
     await turn();
     expect(result.current.busy).toBe(false);
     expect(unhandled).toEqual([new Error('host failed')]);
-    act(() => result.current.run());
+    act(() => void result.current.run());
     expect(action).toHaveBeenCalledTimes(2);
     await turn();
   });
@@ -67,16 +74,16 @@ describe('useInFlight', () => {
       const open = vi.fn((_page: string) => undefined);
       const { result } = renderHook(() => useInFlight(open));
       act(() => {
-        result.current.run('detail');
-        result.current.run('detail');
+        void result.current.run('detail');
+        void result.current.run('detail');
       });
       expect(open).toHaveBeenCalledTimes(1);
       expect(result.current.busy).toBe(false);
       act(() => vi.advanceTimersByTime(TAP_REPEAT_MS - 1));
-      act(() => result.current.run('detail'));
+      act(() => void result.current.run('detail'));
       expect(open).toHaveBeenCalledTimes(1);
       act(() => vi.advanceTimersByTime(1));
-      act(() => result.current.run('detail'));
+      act(() => void result.current.run('detail'));
       expect(open).toHaveBeenCalledTimes(2);
     } finally {
       vi.useRealTimers();

@@ -10,8 +10,12 @@ export const TAP_REPEAT_MS = 500;
 
 /** A tap handler that runs its action once at a time, and whether that action is running. */
 export interface InFlight<A extends unknown[]> {
-  /** Starts the action unless one is still running; a tap meanwhile is ignored. */
-  readonly run: (...args: A) => void;
+  /**
+   * Starts the action unless one is still running; a tap meanwhile is ignored. Hands back a
+   * promise that settles (never rejects) when the running action ends, so that a button whose
+   * tap returns it holds off taps as long; undefined for an action done at once.
+   */
+  readonly run: (...args: A) => Promise<void> | undefined;
   /** True from the tap until the action's promise has settled; for drawing only. */
   readonly busy: boolean;
 }
@@ -29,6 +33,8 @@ const isThenable = (value: unknown): value is PromiseLike<unknown> =>
  */
 export function useInFlight<A extends unknown[]>(action: (...args: A) => unknown): InFlight<A> {
   const running = useRef(false);
+  /** Settles when the running action ends; null while none runs or it finished at once. */
+  const pending = useRef<Promise<void> | null>(null);
   const repeatTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [busy, setBusy] = useState(false);
   const latest = useLatest(action);
@@ -36,8 +42,8 @@ export function useInFlight<A extends unknown[]>(action: (...args: A) => unknown
   useEffect(() => () => clearTimeout(repeatTimer.current), []);
 
   const run = useCallback(
-    (...args: A) => {
-      if (running.current) return;
+    (...args: A): Promise<void> | undefined => {
+      if (running.current) return pending.current ?? undefined;
       running.current = true;
       let result: unknown;
       try {
@@ -50,10 +56,17 @@ export function useInFlight<A extends unknown[]>(action: (...args: A) => unknown
         return;
       }
       setBusy(true);
-      void Promise.resolve(result).finally(() => {
+      const action = Promise.resolve(result);
+      void action.finally(() => {
         running.current = false;
+        pending.current = null;
         setBusy(false);
       });
+      pending.current = action.then(
+        () => undefined,
+        () => undefined,
+      );
+      return pending.current;
     },
     [latest],
   );

@@ -7,7 +7,6 @@ import { useAppLifecycle } from '../../platform/navigator/app_lifecycle';
 import { useRouteAware } from '../../platform/navigator/route_observer';
 import type { SystemUiOverlayStyle } from '../../platform/platform_channel';
 import { useHolder } from '../../platform/provider';
-import { useInFlight } from '../../platform/use_in_flight';
 import { LoadingStateNotifier } from '../../ui_kit/common/provider/loading_state';
 import { useLoad } from '../../ui_kit/common/provider/use_load';
 import { KorvaneScaffold } from '../../ui_kit/common/widget/korvane_scaffold';
@@ -73,8 +72,6 @@ export function CommunityHomeWidget() {
     gifts.loadFirstPage();
     return summaryLoad;
   };
-  /** The failure view's "重新加载", one load at a time. */
-  const start = useInFlight(() => loadData(true));
 
   const onPageShow = () => {
     void loadData();
@@ -97,7 +94,7 @@ export function CommunityHomeWidget() {
       appBar={<CommunityAppBar ruleUrl={summary.data?.ruleUrl ?? null} />}
       statusBarStyle={lightStatusBar}
       load={summary}
-      onReload={start.run}
+      onReload={() => loadData(true)}
       scroll={false}
     >
       {() =>

@@ -7,7 +7,6 @@ import { useNavigator } from '../../platform/navigator/navigator';
 import { useRouteAware } from '../../platform/navigator/route_observer';
 import type { SystemUiOverlayStyle } from '../../platform/platform_channel';
 import { useHolder } from '../../platform/provider';
-import { useInFlight } from '../../platform/use_in_flight';
 import { LoadingStateNotifier } from '../../ui_kit/common/provider/loading_state';
 import { useLoad } from '../../ui_kit/common/provider/use_load';
 import { KorvaneScaffold } from '../../ui_kit/common/widget/korvane_scaffold';
@@ -79,8 +78,6 @@ export function HealthScoreTaskWidget() {
 
   /** A reload keeps what is shown until its reply. */
   const loadTask = () => void load.reload();
-  /** "重新加载": the loading view, one load at a time. */
-  const start = useInFlight(() => load.start());
   useRouteAware(routerObserver, { didPush: loadTask, didPopNext: loadTask });
   useAppLifecycle((state) => {
     if (state === 'resumed') loadTask();
@@ -98,8 +95,8 @@ export function HealthScoreTaskWidget() {
       appBar={<TaskCentreAppBar task={load.data} />}
       statusBarStyle={lightStatusBar}
       load={load}
-      onReload={start.run}
-      onEmptyAction={start.run}
+      onReload={load.start}
+      onEmptyAction={load.start}
       bodyClassName={styles.body}
     >
       <div className={styles.sheet} data-testid="task-sheet">

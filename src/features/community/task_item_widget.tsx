@@ -14,6 +14,7 @@ import { PemoChannelPlugin } from '../../channel/pemo_channel_plugin';
 import { requireMap } from '../../platform/json/json_reader';
 import { useAppLifecycle } from '../../platform/navigator/app_lifecycle';
 import { useRouteAware } from '../../platform/navigator/route_observer';
+import { useInFlight } from '../../platform/use_in_flight';
 import { KorvaneText } from '../../ui_kit/common/widget/korvane_text';
 import { Loading } from '../../ui_kit/common/widget/loading';
 import { TapButton } from '../../ui_kit/common/widget/tap_button';
@@ -28,7 +29,6 @@ import type { TaskList } from './model/task_list';
 import { HealthScoreTaskAppNotifyAPI } from './network/health_score_task_app_notify_api';
 import { HealthScoreTaskPostAPI } from './network/health_score_task_post_api';
 import styles from './task_item_widget.module.css';
-import { useOneAtATime } from './use_one_at_a_time';
 
 /** The kind of the push-notification task. */
 const pushNotificationKind = 3;
@@ -63,7 +63,7 @@ export function TaskItemWidget({ task, onRefresh }: TaskItemWidgetProps) {
   /** Waits for the user to come back from the app settings with notifications allowed. */
   const openedAppSettings = useRef(false);
   /** The row's action, one at a time: a tap, or the check after the app settings. */
-  const action = useOneAtATime();
+  const action = useInFlight((work: () => Promise<void>) => work());
 
   const reportNotificationSwitchStatus = async () => {
     try {
@@ -83,7 +83,7 @@ export function TaskItemWidget({ task, onRefresh }: TaskItemWidgetProps) {
   const onPageShow = () => {
     if (!openedAppSettings.current) return;
     openedAppSettings.current = false;
-    void action(checkNotificationPermission);
+    void action.run(checkNotificationPermission);
   };
 
   useRouteAware(routerObserver, { didPush: onPageShow, didPopNext: onPageShow });
@@ -154,7 +154,7 @@ export function TaskItemWidget({ task, onRefresh }: TaskItemWidgetProps) {
   const onButtonClick = () => {
     if (task.status === Status.finished) return;
     const { status } = task;
-    return action(() => {
+    return action.run(() => {
       track('event_healthbond_home_task_action_click', {
         name: task.title,
         type: statusTypes[status],

@@ -4,12 +4,12 @@ import { ignore, toast } from '../../channel/fire_and_forget';
 import { PemoChannelPlugin } from '../../channel/pemo_channel_plugin';
 import { requireMap } from '../../platform/json/json_reader';
 import { usePagePresence } from '../../platform/navigator/navigator';
+import { useInFlight } from '../../platform/use_in_flight';
 import { CrashReportUtil } from '../../utils/crash_report_util';
 import { HealthScoreSignInInfo } from './model/health_score_sign_in_info';
 import { HealthScoreSignInInfoAPI } from './network/health_score_sign_in_info_api';
 import { HealthScoreSignInNoticeSwitchAPI } from './network/health_score_sign_in_notice_switch_api';
 import { reportUnexpected } from './report_unexpected';
-import { useOneAtATime } from './use_one_at_a_time';
 
 export interface SignIn {
   /** The sign-in state last read; null until the first read succeeds. */
@@ -17,7 +17,7 @@ export interface SignIn {
   /** Reads the sign-in state while none was read, one request at a time. */
   readonly getSignInfo: () => void;
   /** The user moved the reminder switch to `value`; only a successful request moves it. */
-  readonly switchNotice: (value: boolean) => Promise<void>;
+  readonly switchNotice: (value: boolean) => Promise<void> | undefined;
   /** The page shows again: back from the app settings, the permission is checked once. */
   readonly onPageShow: () => void;
 }
@@ -41,7 +41,7 @@ export function useSignIn(onRead: (info: HealthScoreSignInInfo) => void): SignIn
   /** The user was sent to the app settings to allow notifications. */
   const openedAppSettings = useRef(false);
   /** The switch's flow, one at a time: a tap, or the check after the app settings. */
-  const flow = useOneAtATime();
+  const flow = useInFlight((work: () => Promise<void>) => work());
 
   const getSignInfo = async () => {
     if (read.current !== 'unread') return;
@@ -110,13 +110,13 @@ export function useSignIn(onRead: (info: HealthScoreSignInInfo) => void): SignIn
   const onPageShow = () => {
     if (!openedAppSettings.current) return;
     openedAppSettings.current = false;
-    void flow(checkNotificationPermission);
+    void flow.run(checkNotificationPermission);
   };
 
   return {
     signInInfo,
     getSignInfo: () => void getSignInfo(),
-    switchNotice: (value) => flow(() => switchNotice(value)),
+    switchNotice: (value) => flow.run(() => switchNotice(value)),
     onPageShow,
   };
 }
