@@ -239,6 +239,15 @@ describe('the ranking page', () => {
     });
   });
 
+  it('a double tap on a tab tells its name once', async () => {
+    renderPage();
+    const lastWeek = screen.getByRole('tab', { name: '上周排行' });
+    fireEvent.click(lastWeek);
+    fireEvent.click(lastWeek);
+    await settle();
+    expect(events().filter((e) => e.key === 'daily_rumor_billboard_tab_click')).toHaveLength(1);
+  });
+
   it('last week fails and this week loads: one toast, and the first tab shows the failure', async () => {
     answer((weekly) => (weekly ? { self_rank: row(4), list_rank: [row(1)] } : 'fail'));
     renderPage();
