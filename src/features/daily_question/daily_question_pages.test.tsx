@@ -162,6 +162,16 @@ describe('the explanations page', () => {
     ]);
   });
 
+  it('a double tap on an article card opens the article once', async () => {
+    renderPage();
+    const card = within((await screen.findAllByTestId('resolving'))[0]).getByRole('button');
+    fireEvent.click(card);
+    fireEvent.click(card);
+    await settle();
+    expect(host.callsOf('nativeJump')).toHaveLength(1);
+    expect(events().filter((e) => e.key === 'daily_rumor_list_click_article')).toHaveLength(1);
+  });
+
   it.each([
     ['an empty first page shows the empty state', 'empty', '暂无数据'],
     ['a failed first page shows the failure view with its message', 'fail', '服务繁忙，请稍后再试'],
