@@ -35,6 +35,7 @@ export function DailyQuestionWidget() {
     auto: false,
   });
 
+  // `reload` keeps its identity, so the page starts once.
   const reload = question.reload;
   useEffect(() => {
     void state.start(reload);
