@@ -38,3 +38,13 @@ export const quizAssets = {
 } as const;
 
 export type QuizAsset = keyof typeof quizAssets;
+
+const medals: Record<number, string> = {
+  1: quizAssets['resources/images/ic_medal_gold.png'],
+  2: quizAssets['resources/images/ic_medal_sliver.png'],
+  3: quizAssets['resources/images/ic_medal_copper.png'],
+};
+
+/** The medal of places 1 to 3; none for any other place. */
+export const medalOf = (place: number | null): string | undefined =>
+  place === null ? undefined : medals[place];

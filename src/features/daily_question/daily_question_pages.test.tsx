@@ -162,6 +162,16 @@ describe('the explanations page', () => {
     ]);
   });
 
+  it('a double tap on an article card opens the article once', async () => {
+    renderPage();
+    const card = within((await screen.findAllByTestId('resolving'))[0]).getByRole('button');
+    fireEvent.click(card);
+    fireEvent.click(card);
+    await settle();
+    expect(host.callsOf('nativeJump')).toHaveLength(1);
+    expect(events().filter((e) => e.key === 'daily_rumor_list_click_article')).toHaveLength(1);
+  });
+
   it.each([
     ['an empty first page shows the empty state', 'empty', '暂无数据'],
     ['a failed first page shows the failure view with its message', 'fail', '服务繁忙，请稍后再试'],
@@ -237,6 +247,15 @@ describe('the ranking page', () => {
       key: 'daily_rumor_billboard_tab_click',
       attributes: { name: '上周排行' },
     });
+  });
+
+  it('a double tap on a tab tells its name once', async () => {
+    renderPage();
+    const lastWeek = screen.getByRole('tab', { name: '上周排行' });
+    fireEvent.click(lastWeek);
+    fireEvent.click(lastWeek);
+    await settle();
+    expect(events().filter((e) => e.key === 'daily_rumor_billboard_tab_click')).toHaveLength(1);
   });
 
   it('last week fails and this week loads: one toast, and the first tab shows the failure', async () => {

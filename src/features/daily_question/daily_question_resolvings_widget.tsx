@@ -7,8 +7,8 @@ import { useHolder } from '../../platform/provider';
 import { BaseViewStateRefreshProvider } from '../../ui_kit/common/provider/base_view_refresh_list_provider';
 import { ListPageResult } from '../../ui_kit/common/provider/list_page_result';
 import { KorvaneFooter } from '../../ui_kit/common/widget/korvane_footer';
-import { KorvaneLoading } from '../../ui_kit/common/widget/korvane_loading';
 import { KorvaneRefresh } from '../../ui_kit/common/widget/korvane_refresh';
+import { KorvaneScaffold } from '../../ui_kit/common/widget/korvane_scaffold';
 import { KorvaneAppBar } from '../../utils/common_widget/korvane_appbar';
 import styles from './daily_question_resolvings_widget.module.css';
 import { QuestionResolving } from './model/question_resolving';
@@ -41,6 +41,33 @@ function readDay(item: unknown): QuestionResolving | null {
 
 const lastFooter = new KorvaneFooter({ noMoreText: '可查看最近30天的辟谣题目' });
 
+/** The loaded days, a section each under its sticky heading; further pages load at the end. */
+function ResolvingDays() {
+  const provider = useHolder(BaseViewStateRefreshProvider);
+  const resolvings = provider.list.map(readDay);
+  return (
+    <KorvaneRefresh
+      enableRefresh={false}
+      footer={provider.firstPageNoMore ? undefined : lastFooter}
+      child={
+        <div className={styles.list}>
+          {resolvings.map(
+            (day, index) =>
+              day !== null && (
+                <section key={index} className={styles.section} data-testid="resolving-day">
+                  <h2 className={styles.heading}>{day.dailyStr ?? ''}</h2>
+                  {(day.rumourQuestionExplains ?? []).map((detail, k) => (
+                    <ResolvingWidget key={k} questionDetail={detail} isFromList />
+                  ))}
+                </section>
+              ),
+          )}
+        </div>
+      }
+    />
+  );
+}
+
 /** The explanations of past quiz days, a section per day under a sticky heading, page by page. */
 export function DailyQuestionResolvingsWidget() {
   const provider = useHolder(BaseViewStateRefreshProvider);
@@ -52,43 +79,16 @@ export function DailyQuestionResolvingsWidget() {
     provider.start(fetchResolvings);
   }, [provider]);
 
-  const renderBody = () => {
-    const resolvings = provider.list.map(readDay);
-    return (
-      <KorvaneRefresh
-        enableRefresh={false}
-        footer={provider.firstPageNoMore ? undefined : lastFooter}
-        child={
-          <div className={styles.list}>
-            {resolvings.map(
-              (day, index) =>
-                day !== null && (
-                  <section key={index} className={styles.section} data-testid="resolving-day">
-                    <h2 className={styles.heading}>{day.dailyStr ?? ''}</h2>
-                    {(day.rumourQuestionExplains ?? []).map((detail, k) => (
-                      <ResolvingWidget key={k} questionDetail={detail} isFromList />
-                    ))}
-                  </section>
-                ),
-            )}
-          </div>
-        }
-      />
-    );
-  };
-
   return (
-    <div className={styles.page}>
-      <KorvaneAppBar title="题目解析" />
-      <div className={styles.body}>
-        <KorvaneLoading
-          holderType={BaseViewStateRefreshProvider}
-          message="暂无数据"
-          imagePath="resources/images/im_null_data.png"
-          retryText="重新加载"
-          builder={renderBody}
-        />
-      </div>
-    </div>
+    <KorvaneScaffold
+      appBar={<KorvaneAppBar title="题目解析" />}
+      holderType={BaseViewStateRefreshProvider}
+      emptyMessage="暂无数据"
+      emptyImagePath="resources/images/im_null_data.png"
+      emptyActionText="重新加载"
+      scroll={false}
+    >
+      <ResolvingDays />
+    </KorvaneScaffold>
   );
 }

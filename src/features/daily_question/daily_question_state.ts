@@ -3,8 +3,7 @@ import { PemoChannelPlugin } from '../../channel/pemo_channel_plugin';
 import { ChangeNotifier } from '../../platform/change_notifier';
 import type { JsonMap } from '../../platform/json/json_reader';
 import { requireMap } from '../../platform/json/json_reader';
-import type { LoadingStateNotifier } from '../../ui_kit/common/provider/loading_state';
-import { LoadingState } from '../../ui_kit/common/provider/loading_state';
+import type { PagePresence } from '../../platform/navigator/navigator';
 import { Loading } from '../../ui_kit/common/widget/loading';
 import { DailyActivity } from './model/daily_activity';
 import { DailyQuestion } from './model/daily_question';
@@ -13,6 +12,7 @@ import { DailyQuestionAnswerAPI } from './network/daily_question_answer_api';
 import { DailyQuestionFirstQuestionAPI } from './network/daily_question_first_question_api';
 import { DailyQuestionNextQuestionAPI } from './network/daily_question_next_question_api';
 import { DailyQuestionShareInfoAPI } from './network/daily_question_share_info_api';
+import { QuestionReply } from './question_reply';
 
 /** True only when the host answers true; a failed call counts as no. */
 async function hostFlag(call: () => Promise<boolean | null>): Promise<boolean> {
@@ -31,119 +31,84 @@ function textOf(value: unknown): string {
   return JSON.stringify(value);
 }
 
-const hasAnswers = (question: DailyQuestion | null | undefined) =>
-  (question?.answerList?.length ?? 0) > 0;
+/**
+ * The page's question load: loads again through `fetchQuestion`, the later load winning, and
+ * resolves with the reply applied, or null when it failed, was dropped or the page is gone.
+ */
+export type ReloadQuestion = () => Promise<QuestionReply | null>;
+
+/** The left (first) or the right (last) answer. */
+export type AnswerSide = 'left' | 'right';
 
 /**
- * What the quiz page knows and does: the question of the day (the user's or, for a visitor, the
- * public one), the answer and its result, the activity lines, sharing. Views re-render when it
- * notifies; it stops changing once disposed, and a question reply older than the latest request
- * is dropped.
+ * What the quiz page does around its question: the login, the answer and its result, the
+ * countdown to the next question, the activity lines and sharing. The question itself is the
+ * page's load of `fetchQuestion`, handed to `start`; every later question fetch goes through it.
+ * Views re-render when it notifies; replies change it only while the page is there, and open the
+ * day-finished dialog or the host's share sheet only while the page is on top.
  */
 export class DailyQuestionState extends ChangeNotifier {
-  /** The last accepted question reply: the user's day record, or the public question. */
-  question: DailyQuestion | null = null;
   answerResult: DailyQuestion | null = null;
   activities: DailyActivity[] = [];
   showResult = false;
-  isFinished = false;
   selectedAnswerId = 0;
   answeredTitle = '';
+  /** The last login state learnt from the host. */
   isLogin = false;
-  /** Milliseconds since the epoch at which the current question arrived. */
-  showTime: number | null = null;
   isCountingDown = false;
 
-  private questionRequest = 0;
-  /** A tap's login or answer is running: further taps on the answers are ignored. */
-  private answering = false;
-  private sharing = false;
+  private reloadQuestion: ReloadQuestion = async () => null;
+  /** The login or answer that a tap started, while it runs: one at a time across the controls. */
+  private answering: Promise<void> | null = null;
+  private sharing: Promise<void> | null = null;
 
   constructor(
-    private readonly notifier: LoadingStateNotifier,
-    /** Opens the day-finished dialog. */
-    private readonly onDayFinished: (state: DailyQuestionState) => void,
+    private readonly presence: PagePresence,
+    /** Opens the day-finished dialog for the day record, with its invitation. */
+    private readonly openDayFinishedDialog: (
+      question: DailyQuestion,
+      onShare: () => unknown,
+    ) => void,
   ) {
     super();
   }
 
-  /** The question on screen. */
-  get dailyQuestion(): DailyQuestion | null {
-    return this.isLogin ? (this.question?.nextQuestion ?? null) : this.question;
-  }
-
-  /** A state update: applied and drawn while the page is shown, dropped after. */
+  /** A state update: applied and drawn while the page is there, dropped after. */
   private setState(update: () => void): void {
-    if (this.isDisposed) return;
+    if (!this.presence.mounted) return;
     update();
     this.notifyListeners();
   }
 
-  /** The first load: the question, then the activity lines. */
-  async start(): Promise<void> {
+  /** The first load: the question through the page's load, then the activity lines. */
+  async start(reloadQuestion: ReloadQuestion): Promise<void> {
+    this.reloadQuestion = reloadQuestion;
     track('event_daily_question_appear');
-    await this.fetchQuestion();
+    await reloadQuestion();
     await this.fetchActivities();
   }
 
-  async fetchQuestion(): Promise<void> {
-    this.isLogin = await hostFlag(() => PemoChannelPlugin.hadLogin());
-    if (this.isDisposed) return;
-    await (this.isLogin ? this.fetchNextQuestion() : this.fetchFirstQuestion());
-  }
-
-  /** The failure view's reload. */
-  reload(): void {
-    this.notifier.loadingState = LoadingState.loading;
-    void this.fetchQuestion();
-  }
-
-  /** The logged-in user's day. */
-  async fetchNextQuestion(): Promise<void> {
-    const request = ++this.questionRequest;
-    let record: DailyQuestion;
-    try {
-      const reply = await new DailyQuestionNextQuestionAPI().requestModel();
-      record = DailyQuestion.fromJson(requireMap(reply, 'question'));
-    } catch (error) {
-      if (this.isCurrent(request)) this.notifier.fail(error);
-      return;
-    }
-    if (!this.isCurrent(request)) return;
-    if (record.status === 1 || hasAnswers(record.nextQuestion)) {
-      this.notifier.loadingState = LoadingState.success;
-      this.setState(() => {
-        this.question = record;
-        this.isFinished = record.status === 1;
-        this.showTime = Date.now();
-      });
-    } else {
-      this.notifier.loadingState = LoadingState.failure;
-    }
-    if (this.isFinished && this.showResult) this.onDayFinished(this);
-  }
-
-  /** The public question, for a visitor. */
-  async fetchFirstQuestion(): Promise<void> {
-    const request = ++this.questionRequest;
-    let question: DailyQuestion;
-    try {
+  /**
+   * The request of the question load: the logged-in user's day, or the public question for a
+   * visitor. Who is logged in is asked of the host until a login or an earlier load said so.
+   */
+  async fetchQuestion(): Promise<QuestionReply> {
+    if (!this.isLogin) this.isLogin = await hostFlag(() => PemoChannelPlugin.hadLogin());
+    if (!this.isLogin) {
       const reply = await new DailyQuestionFirstQuestionAPI().requestModel();
-      question = DailyQuestion.fromJson(requireMap(reply, 'question'));
-    } catch (error) {
-      if (this.isCurrent(request)) this.notifier.fail(error);
-      return;
+      return new QuestionReply(false, DailyQuestion.fromJson(requireMap(reply, 'question')), null);
     }
-    if (!this.isCurrent(request)) return;
-    if (question.status !== 1 && !hasAnswers(question)) {
-      this.notifier.loadingState = LoadingState.failure;
-      return;
+    const reply = await new DailyQuestionNextQuestionAPI().requestModel();
+    const record = DailyQuestion.fromJson(requireMap(reply, 'question'));
+    return new QuestionReply(true, record, Date.now());
+  }
+
+  /** The user's day again; a finished day while the result is on screen opens the dialog. */
+  private async fetchNextQuestion(): Promise<void> {
+    const reply = await this.reloadQuestion();
+    if (reply?.isFinished === true && this.showResult && this.presence.onTop) {
+      this.openDayFinishedDialog(reply.question, () => this.startShare());
     }
-    this.notifier.loadingState = LoadingState.success;
-    this.setState(() => {
-      this.question = question;
-      this.isFinished = question.status === 1;
-    });
   }
 
   /** The activity lines; a failure or an absent list leaves the ticker empty. */
@@ -162,9 +127,25 @@ export class DailyQuestionState extends ChangeNotifier {
     });
   }
 
-  /** A tap on an answer: the left (first) or right (last) one. Runs once at a time. */
-  tapAnswer(side: 'left' | 'right'): void {
-    const answers = this.dailyQuestion?.answerList ?? [];
+  /**
+   * A tap on an answer of the reply on screen: a visitor logs in, a user answers. While an
+   * earlier tap's login or answer runs, the tap does nothing but wait for it.
+   */
+  tapAnswer(side: AnswerSide, reply: QuestionReply): Promise<void> {
+    return (this.answering ??= this.pressAnswerQuestionButton(side, reply).finally(() => {
+      this.answering = null;
+    }));
+  }
+
+  /** "请登录": the host's login, as an answer tap's. */
+  tapLogin(): Promise<void> {
+    return (this.answering ??= this.login().finally(() => {
+      this.answering = null;
+    }));
+  }
+
+  private async pressAnswerQuestionButton(side: AnswerSide, reply: QuestionReply): Promise<void> {
+    const answers = reply.dailyQuestion?.answerList ?? [];
     const answer = side === 'left' ? answers[0] : answers[answers.length - 1];
     track(
       side === 'left'
@@ -172,53 +153,36 @@ export class DailyQuestionState extends ChangeNotifier {
         : 'event_daily_question_did_tap_answer2',
     );
     if (answer === undefined || this.showResult) return;
-    this.once(() => this.pressAnswerQuestionButton(answer.id));
-  }
-
-  /** "请登录": the host's login, once at a time. */
-  tapLogin(): void {
-    this.once(() => this.login());
-  }
-
-  /** Runs a tap's work unless an earlier tap's work still runs. */
-  private once(work: () => Promise<void>): void {
-    if (this.answering) return;
-    this.answering = true;
-    void work().finally(() => {
-      this.answering = false;
-    });
-  }
-
-  private async pressAnswerQuestionButton(answerId: number | null): Promise<void> {
     if (!this.isLogin) {
       await this.login();
       return;
     }
-    await this.answerQuestion(answerId);
+    // Logged in, but the user's own question has not arrived yet.
+    if (!reply.isLogin) return;
+    await this.answerQuestion(reply, answer.id);
   }
 
   /** The host's login; a successful one loads the user's question. */
   private async login(): Promise<void> {
     this.isLogin = await hostFlag(() => PemoChannelPlugin.login());
-    if (this.isLogin && !this.isDisposed) await this.fetchNextQuestion();
+    if (this.isLogin && this.presence.mounted) await this.fetchNextQuestion();
   }
 
-  private async answerQuestion(answerId: number | null): Promise<void> {
-    const question = this.dailyQuestion;
-    // Logged in, but the user's own question has not arrived yet.
+  private async answerQuestion(reply: QuestionReply, answerId: number | null): Promise<void> {
+    const question = reply.dailyQuestion;
     if (question === null || question.id === null || answerId === null) return;
     Loading.showLoading();
     this.answeredTitle = question.title ?? '';
     this.selectedAnswerId = answerId;
-    const timeConsume = Date.now() - (this.showTime ?? Date.now());
+    const timeConsume = Date.now() - (reply.showTime ?? Date.now());
     let result: DailyQuestion;
     try {
-      const reply = await new DailyQuestionAnswerAPI(
+      const answer = await new DailyQuestionAnswerAPI(
         answerId,
         question.id,
         timeConsume,
       ).requestModel();
-      result = DailyQuestion.fromJson(requireMap(reply, 'answer'));
+      result = DailyQuestion.fromJson(requireMap(answer, 'answer'));
     } catch {
       Loading.hideLoading();
       return;
@@ -232,32 +196,29 @@ export class DailyQuestionState extends ChangeNotifier {
   }
 
   /** The countdown reached 0: the next question, and the result view goes once it is here. */
-  countDownFinished(): void {
+  async countDownFinished(): Promise<void> {
     this.setState(() => {
       this.isCountingDown = false;
     });
-    if (this.isDisposed) return;
-    void this.fetchNextQuestion().then(() =>
-      this.setState(() => {
-        this.showResult = false;
-      }),
-    );
-  }
-
-  /** Any share control; a visitor logs in first. Runs once at a time. */
-  startShare(): void {
-    track('event_daily_question_did_tap_invite');
-    if (this.sharing) return;
-    this.sharing = true;
-    void this.shareFlow().finally(() => {
-      this.sharing = false;
+    if (!this.presence.mounted) return;
+    await this.fetchNextQuestion();
+    this.setState(() => {
+      this.showResult = false;
     });
   }
 
+  /** Any share control; a visitor logs in first. One share at a time, as `tapAnswer`. */
+  startShare(): Promise<void> {
+    return (this.sharing ??= this.shareFlow().finally(() => {
+      this.sharing = null;
+    }));
+  }
+
   private async shareFlow(): Promise<void> {
+    track('event_daily_question_did_tap_invite');
     if (!this.isLogin) {
       this.isLogin = await hostFlag(() => PemoChannelPlugin.login());
-      if (!this.isLogin || this.isDisposed) return;
+      if (!this.isLogin || !this.presence.mounted) return;
       await this.fetchNextQuestion();
     }
     await this.share();
@@ -273,6 +234,8 @@ export class DailyQuestionState extends ChangeNotifier {
       return;
     }
     Loading.hideLoading();
+    // The share sheet opens over this page only.
+    if (!this.presence.onTop) return;
     const shared = await hostFlag(() =>
       PemoChannelPlugin.shareDailyQuestion(
         JSON.stringify(info),
@@ -282,9 +245,5 @@ export class DailyQuestionState extends ChangeNotifier {
       ),
     );
     if (!shared) toast('分享失败');
-  }
-
-  private isCurrent(request: number): boolean {
-    return request === this.questionRequest && !this.isDisposed;
   }
 }

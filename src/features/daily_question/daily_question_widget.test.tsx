@@ -334,6 +334,51 @@ describe('answering', () => {
 });
 
 describe('leaving the page', () => {
+  /** Answers the day's first two questions and the last one, holding the reload after it. */
+  async function answerTheLastQuestion() {
+    loggedIn = true;
+    const page = renderPage();
+    await screen.findByText('隔夜菜会产生大量亚硝酸盐，吃了一定会致癌？');
+    fakeIntervals();
+    for (const label of ['是谣言', '因人而异']) {
+      fireEvent.click(answerButton(label));
+      await settle();
+      await tick(3000);
+      await settle();
+    }
+    fireEvent.click(answerButton('是谣言'));
+    await settle();
+    const release = hold(quizPaths.nextQuestion, () =>
+      itemsReply([{ status: 1, today_correct_number: 3, today_rank_change: 2 }]),
+    );
+    await tick(3000);
+    await settle();
+    return { ...page, release };
+  }
+
+  it('a finished day that arrives after the page is gone opens no dialog', async () => {
+    const { view, release } = await answerTheLastQuestion();
+    view.unmount();
+    await release();
+    await settle();
+    expect(dialog()).toBeNull();
+    expect(popupStack.closeTop()).toBe(false);
+  });
+
+  it('a finished day that arrives while a page covers the quiz is shown but opens no dialog', async () => {
+    const { navigator, release } = await answerTheLastQuestion();
+    await act(async () => void navigator().pushNamed('daily_question_rank_widget'));
+    await release();
+    await settle();
+    expect(dialog()).toBeNull();
+    expect(screen.getByTestId('quiz-finished')).toHaveTextContent('答对3题');
+
+    await act(async () => void KorvaneRouteManager.popRoute(navigator()));
+    await settle();
+    expect(navigator().routes).toHaveLength(1);
+    expect(dialog()).toBeNull();
+  });
+
   it('mid-count stops the count: no next question is asked and no timer is left', async () => {
     loggedIn = true;
     const { view } = renderPage();
@@ -522,7 +567,8 @@ describe('sharing', () => {
     expect(JSON.parse((share.image as JsonMap).value as string)).toMatchObject({
       title: '每日辟谣，一起识破健康谣言',
     });
-    expect(events().filter((e) => e === 'event_daily_question_did_tap_invite')).toHaveLength(2);
+    // The second tap of the double tap does nothing, not even its tracking event.
+    expect(events().filter((e) => e === 'event_daily_question_did_tap_invite')).toHaveLength(1);
   });
 
   it.each([
@@ -539,6 +585,22 @@ describe('sharing', () => {
     expect(host.callsOf('showToast').map((c) => c.arguments)).toEqual(['分享失败']);
   });
 
+  it('share information that arrives while a page covers the quiz opens no share sheet', async () => {
+    loggedIn = true;
+    const release = hold(quizPaths.share, () =>
+      itemsReply([{ title: '每日辟谣', image: 'a.png', url: 'u', description: 'd' }]),
+    );
+    const { navigator } = renderPage();
+    await screen.findByText('隔夜菜会产生大量亚硝酸盐，吃了一定会致癌？');
+    fireEvent.click(screen.getByRole('button', { name: '分享' }));
+    await settle();
+    await act(async () => void navigator().pushNamed('daily_question_rank_widget'));
+    await release();
+    await settle();
+    expect(shares()).toHaveLength(0);
+    expect(host.callsOf('showToast')).toHaveLength(0);
+  });
+
   it('a failed share request shares nothing', async () => {
     loggedIn = true;
     sampleSwitches.failing.add(quizPaths.share);
@@ -548,5 +610,50 @@ describe('sharing', () => {
     await settle();
     expect(shares()).toHaveLength(0);
     expect(document.querySelector('[aria-busy="true"]')).toBeNull();
+  });
+});
+
+describe('a double tap runs a control once', () => {
+  const finishedDay = {
+    status: 1,
+    today_correct_number: 3,
+    total_reward: 1400,
+    jump_url: 'https://www.korvane-health.example/column/list',
+    question_details: [
+      {
+        title: '喝醋能软化血管？',
+        correct_answer: '是谣言',
+        result: 1,
+        article: { id: 50201, title: '醋与血管', brief: '不能' },
+      },
+    ],
+    next_question: question({ weekly_rank: 2 }),
+  };
+  const pages = (navigator: () => NavigatorState) => navigator().routes.length - 1;
+  const jumps = () => host.callsOf('nativeJump').length;
+
+  it.each<[string, () => HTMLElement, 'page' | 'jump' | 'share']>([
+    ['"活动规则 >"', () => screen.getByRole('button', { name: '活动规则 >' }), 'jump'],
+    ['"排行榜"', () => screen.getByRole('button', { name: '排行榜' }), 'page'],
+    ['the reward link', () => screen.getByRole('button', { name: '获得14檀禾豆' }), 'page'],
+    ['"更多科普知识"', () => screen.getByRole('button', { name: '更多科普知识' }), 'jump'],
+    ['"邀请好友参与"', () => screen.getByRole('button', { name: '邀请好友参与' }), 'share'],
+    ['an article card', () => screen.getByRole('button', { name: /醋与血管/ }), 'jump'],
+    ['"查看历史题目解析"', () => screen.getByRole('button', { name: '查看历史题目解析' }), 'page'],
+  ])('%s', async (_, control, effect) => {
+    loggedIn = true;
+    server.use(ruv.get(quizPaths.nextQuestion, () => itemsReply([finishedDay])));
+    const { navigator } = renderPage();
+    await screen.findByTestId('quiz-finished');
+    const button = control();
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await settle();
+    const counts = { page: pages(navigator), jump: jumps(), share: host.callsOf('share').length };
+    expect(counts).toEqual({
+      page: effect === 'page' ? 1 : 0,
+      jump: effect === 'jump' ? 1 : 0,
+      share: effect === 'share' ? 1 : 0,
+    });
   });
 });

@@ -1,4 +1,6 @@
+import { showDialog } from '../../platform/navigator/modal_dialog';
 import { KorvaneText } from '../../ui_kit/common/widget/korvane_text';
+import { TapButton } from '../../ui_kit/common/widget/tap_button';
 import { FontWeightExt } from '../../ui_kit/font/korvane_font_weight';
 import { colors } from '../../ui_kit/theme';
 import { quizAssets } from './daily_question_assets';
@@ -9,7 +11,7 @@ import { rankChangeText } from './quiz_texts';
 export interface DayFinishedDialogProps {
   /** The day record. */
   question: DailyQuestion;
-  onShare: () => void;
+  onShare: () => unknown;
   onClose: () => void;
 }
 
@@ -20,9 +22,9 @@ export function DayFinishedDialog({ question, onShare, onClose }: DayFinishedDia
     <div className={styles.card} data-testid="day-finished-dialog">
       <div className={styles.picture}>
         <img src={quizAssets['resources/images/bg_popup_truth.png']} alt="" />
-        <button type="button" className={styles.close} aria-label="关闭" onClick={onClose}>
+        <TapButton className={styles.close} aria-label="关闭" onTap={onClose}>
           <img src={quizAssets['resources/images/ic_close_max_alert.png']} alt="" />
-        </button>
+        </TapButton>
       </div>
       <div className={styles.body}>
         <div className={styles.title} style={{ fontWeight: FontWeightExt.medium }}>
@@ -49,15 +51,21 @@ export function DayFinishedDialog({ question, onShare, onClose }: DayFinishedDia
             <span className={styles.label}>排名</span>
           </div>
         </div>
-        <button
-          type="button"
+        <TapButton
           className={styles.invite}
           style={{ fontWeight: FontWeightExt.medium }}
-          onClick={onShare}
+          onTap={onShare}
         >
           邀请好友参与
-        </button>
+        </TapButton>
       </div>
     </div>
   );
+}
+
+/** Opens the day-finished dialog over the page; a tap outside it or its close button closes it. */
+export function openDayFinishedDialog(question: DailyQuestion, onShare: () => unknown): void {
+  void showDialog<void>((close) => (
+    <DayFinishedDialog question={question} onShare={onShare} onClose={() => close()} />
+  ));
 }

@@ -2,10 +2,12 @@ import { ignore, track } from '../../channel/fire_and_forget';
 import { PemoChannelPlugin } from '../../channel/pemo_channel_plugin';
 import { KorvaneText } from '../../ui_kit/common/widget/korvane_text';
 import { NetworkImage } from '../../ui_kit/common/widget/network_image';
+import { TapButton } from '../../ui_kit/common/widget/tap_button';
 import { FontWeightExt } from '../../ui_kit/font/korvane_font_weight';
 import { colors } from '../../ui_kit/theme';
 import { quizAssets } from './daily_question_assets';
 import type { QuestionDetail } from './model/question_detail';
+import { quizRed } from './quiz_colors';
 import { articleUrl } from './quiz_links';
 import styles from './resolving_widget.module.css';
 
@@ -14,8 +16,6 @@ export interface ResolvingWidgetProps {
   /** On the explanations page (true) or on the quiz page. */
   isFromList: boolean;
 }
-
-export const quizRed = '#F5484A';
 
 /** The user's verdict on the right of the answer row; "result" 2 or above shows none. */
 function Verdict({ result }: { result: number | null }) {
@@ -63,7 +63,7 @@ export function ResolvingWidget({ questionDetail, isFromList }: ResolvingWidgetP
         <Verdict result={questionDetail.result} />
       </div>
       {article !== null && (
-        <button type="button" className={styles.article} onClick={openArticle}>
+        <TapButton className={styles.article} onTap={openArticle}>
           <div className={styles.articleText}>
             <KorvaneText
               text={article.title ?? ''}
@@ -91,7 +91,7 @@ export function ResolvingWidget({ questionDetail, isFromList }: ResolvingWidgetP
             height={84}
             radius={6}
           />
-        </button>
+        </TapButton>
       )}
     </div>
   );
