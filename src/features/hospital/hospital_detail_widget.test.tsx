@@ -12,7 +12,7 @@ import type { RouteSettings, RouteSpec } from '../../platform/navigator/route';
 import { ProviderScope } from '../../platform/provider';
 import { FakeHost } from '../../test_support/fake_host';
 import { instantTransitions } from '../../test_support/instant_transitions';
-import { recordRequests } from '../../test_support/recorded_requests';
+import { pathOf, recordRequests } from '../../test_support/recorded_requests';
 import { LoadingStateNotifier } from '../../ui_kit/common/provider/loading_state';
 import { generateRoute } from '../../utils/boost_util/route_table';
 import { CrashReportUtil } from '../../utils/crash_report_util';
@@ -27,7 +27,9 @@ vi.mock('../../ui_kit/common/widget/korvane_lottie', () => ({
 
 let host: FakeHost;
 
-recordRequests();
+const requests = recordRequests();
+/** The paths of the GET requests sent, in order. */
+const asked = () => requests.filter((r) => r.method === 'GET').map(pathOf);
 beforeAll(() => {
   CrashReportUtil.shard.listen(
     () => undefined,
@@ -168,6 +170,18 @@ describe('the hospital page', () => {
     fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
     await loaded();
     expect(rows()).toHaveLength(3);
+  });
+
+  it('asks for the hospital, its doctors and the favourite again on "重新加载"', async () => {
+    sampleSwitches.failing.add(hospitalPaths.detail);
+    renderPage();
+    await screen.findByText('加载失败');
+    expect(asked().sort()).toEqual([hospitalPaths.detail, hospitalPaths.favorite].sort());
+    sampleSwitches.failing.delete(hospitalPaths.detail);
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await loaded();
+    expect(asked().filter((path) => path === hospitalPaths.favorite)).toHaveLength(2);
+    expect(asked().filter((path) => path === hospitalPaths.doctors)).toHaveLength(1);
   });
 
   it.each<[string, JsonMap, string[], boolean]>([
