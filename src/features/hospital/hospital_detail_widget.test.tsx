@@ -12,12 +12,13 @@ import type { RouteSettings, RouteSpec } from '../../platform/navigator/route';
 import { ProviderScope } from '../../platform/provider';
 import { FakeHost } from '../../test_support/fake_host';
 import { instantTransitions } from '../../test_support/instant_transitions';
-import { recordRequests } from '../../test_support/recorded_requests';
+import { pathOf, recordRequests } from '../../test_support/recorded_requests';
 import { LoadingStateNotifier } from '../../ui_kit/common/provider/loading_state';
 import { generateRoute } from '../../utils/boost_util/route_table';
 import { CrashReportUtil } from '../../utils/crash_report_util';
+import { phoneNumbers, shareContent } from './hospital_actions';
 import type { HospitalDetailWidgetProps } from './hospital_detail_widget';
-import { HospitalDetailWidget, phoneNumbers, shareContent } from './hospital_detail_widget';
+import { HospitalDetailWidget } from './hospital_detail_widget';
 import { HospitalDetailModel } from './model/hospital_detail_model';
 
 vi.mock('../../ui_kit/common/widget/korvane_lottie', () => ({
@@ -26,7 +27,9 @@ vi.mock('../../ui_kit/common/widget/korvane_lottie', () => ({
 
 let host: FakeHost;
 
-recordRequests();
+const requests = recordRequests();
+/** The paths of the GET requests sent, in order. */
+const asked = () => requests.filter((r) => r.method === 'GET').map(pathOf);
 beforeAll(() => {
   CrashReportUtil.shard.listen(
     () => undefined,
@@ -169,6 +172,18 @@ describe('the hospital page', () => {
     expect(rows()).toHaveLength(3);
   });
 
+  it('asks for the hospital, its doctors and the favourite again on "重新加载"', async () => {
+    sampleSwitches.failing.add(hospitalPaths.detail);
+    renderPage();
+    await screen.findByText('加载失败');
+    expect(asked().sort()).toEqual([hospitalPaths.detail, hospitalPaths.favorite].sort());
+    sampleSwitches.failing.delete(hospitalPaths.detail);
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await loaded();
+    expect(asked().filter((path) => path === hospitalPaths.favorite)).toHaveLength(2);
+    expect(asked().filter((path) => path === hospitalPaths.doctors)).toHaveLength(1);
+  });
+
   it.each<[string, JsonMap, string[], boolean]>([
     [
       'both tags',
@@ -282,6 +297,38 @@ describe('the hospital page', () => {
     await loaded();
     fireEvent.click(screen.getByRole('button', { name: '分享' }));
     await vi.waitFor(() => expect(calls('showToast')).toEqual(['分享失败']));
+  });
+});
+
+describe('a double tap on the hospital page', () => {
+  const rowOf = (text: string) => () => screen.getByText(text).closest('button')!;
+  const pushesOf = (name: string) => (pushed: RouteSettings[]) =>
+    pushed.filter((settings) => settings.name === name);
+
+  it.each<[string, () => HTMLElement, (pushed: RouteSettings[]) => unknown[]]>([
+    ['the share', () => screen.getByRole('button', { name: '分享' }), () => calls('share')],
+    ['the map', rowOf('查看地图'), () => calls('openMap')],
+    ['the phone', rowOf('联系电话(总机)'), () => calls('callPhone')],
+    ['"更多医院介绍信息"', rowOf('更多医院介绍信息'), pushesOf('hospital_desc_widget')],
+    ['"查看更多医生"', rowOf('查看更多医生'), pushesOf('hospital_doctor_widget')],
+  ])('on %s acts once', async (_, control, sent) => {
+    const { pushed } = renderPage();
+    await loaded();
+    fireEvent.click(control());
+    fireEvent.click(control());
+    // Both taps run in this tick: once the first has arrived, a second would have too.
+    await vi.waitFor(() => expect(sent(pushed).length).toBeGreaterThan(0));
+    expect(sent(pushed)).toHaveLength(1);
+  });
+
+  it('shares again once the first share has been answered', async () => {
+    renderPage();
+    await loaded();
+    fireEvent.click(screen.getByRole('button', { name: '分享' }));
+    await vi.waitFor(() => expect(calls('showToast')).toEqual(['分享成功']));
+    fireEvent.click(screen.getByRole('button', { name: '分享' }));
+    await vi.waitFor(() => expect(calls('showToast')).toEqual(['分享成功', '分享成功']));
+    expect(calls('share')).toHaveLength(2);
   });
 });
 

@@ -5,8 +5,8 @@ import { nativeJumpLink } from '../../channel/native_jump_link';
 import { PemoChannelPlugin } from '../../channel/pemo_channel_plugin';
 import { useHolder } from '../../platform/provider';
 import { BaseViewStateRefreshProvider } from '../../ui_kit/common/provider/base_view_refresh_list_provider';
-import { KorvaneLoading } from '../../ui_kit/common/widget/korvane_loading';
 import { KorvaneRefresh } from '../../ui_kit/common/widget/korvane_refresh';
+import { KorvaneScaffold } from '../../ui_kit/common/widget/korvane_scaffold';
 import { KorvaneAppBar } from '../../utils/common_widget/korvane_appbar';
 import styles from './main_search_result_universal_widget.module.css';
 import { ArticleModel } from './model/article_model';
@@ -76,11 +76,13 @@ export function MainSearchResultUniversalWidget({
   );
 
   return (
-    <div className={styles.page}>
-      <KorvaneAppBar title={`${keyword}${MainSearchResultListTypeExt.title(kind)}`} />
-      <div className={styles.body}>
-        <KorvaneLoading holderType={BaseViewStateRefreshProvider} builder={renderList} />
-      </div>
-    </div>
+    <KorvaneScaffold
+      appBar={<KorvaneAppBar title={`${keyword}${MainSearchResultListTypeExt.title(kind)}`} />}
+      holderType={BaseViewStateRefreshProvider}
+      scroll={false}
+      className={styles.page}
+    >
+      {renderList}
+    </KorvaneScaffold>
   );
 }

@@ -14,6 +14,10 @@ import { instantTransitions } from '../../test_support/instant_transitions';
 import { KorvaneBoostUtil } from '../../utils/boost_util/korvane_boost_util';
 import { generateRoute } from '../../utils/boost_util/route_table';
 
+vi.mock('../../ui_kit/common/widget/korvane_lottie', () => ({
+  KorvaneLoadingAnimation: () => <i data-lottie="" />,
+}));
+
 const cityList = readFileSync(resolve('resources/assets/json/city_info.json'), 'utf8');
 
 let host: FakeHost;
@@ -176,6 +180,28 @@ describe('city picker', () => {
     const { closed } = await openPicker();
     fireEvent.click(screen.getByText('取消'));
     await expect(closed).resolves.toBeUndefined();
+  });
+
+  it('asks the host once for the location on a double tap of the first entry', async () => {
+    await openPicker();
+    tap('浙江省');
+    await vi.waitFor(() => expect(cities()).toContain('不限'));
+    tap('热门城市');
+    tap('热门城市');
+    await screen.findByText('杭州市(自动定位)');
+    expect(host.callsOf('getLocation')).toHaveLength(2);
+  });
+
+  it('shows the failure view for a city list that cannot be loaded, and loads it on the retry', async () => {
+    vi.spyOn(rootBundle, 'loadString').mockRejectedValueOnce(new Error('no asset'));
+    render(<Navigator initialRoute="below" onGenerateRoute={factory} />);
+    await screen.findByTestId('below');
+    act(() => void KorvaneBoostUtil.openLocationSelectWidget(navigator!));
+    expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    expect(screen.getByText('选择地区')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await screen.findByText('河北省');
+    await screen.findByText('杭州市(自动定位)');
   });
 
   it('shows two empty columns for an empty list', async () => {

@@ -4,9 +4,13 @@ import cityInfoUrl from '../../../resources/assets/json/city_info.json?url';
 import { PemoChannelPlugin } from '../../channel/pemo_channel_plugin';
 import { rootBundle } from '../../platform/asset_bundle';
 import { requireMap } from '../../platform/json/json_reader';
-import { useNavigator } from '../../platform/navigator/navigator';
+import { useNavigator, usePagePresence } from '../../platform/navigator/navigator';
 import { currentPlatform } from '../../platform/platform_info';
-import { useInFlight } from '../../platform/use_in_flight';
+import { useHolder } from '../../platform/provider';
+import { LoadingStateNotifier } from '../../ui_kit/common/provider/loading_state';
+import { useLoad } from '../../ui_kit/common/provider/use_load';
+import { KorvaneScaffold } from '../../ui_kit/common/widget/korvane_scaffold';
+import { TapButton } from '../../ui_kit/common/widget/tap_button';
 import { KorvaneAppBar } from '../../utils/common_widget/korvane_appbar';
 import { KorvaneRouteManager } from '../../utils/route_util/korvane_route';
 import styles from './location_select_widget.module.css';
@@ -34,16 +38,21 @@ export async function loadProvinces(): Promise<LocationCity[]> {
 
 type RowStyle = 'selected' | 'province' | 'city';
 
-function RegionRow({ name, look, onTap }: { name: string; look: RowStyle; onTap?: () => void }) {
+/** A row of either column; without `onTap` (a pinned copy) it does not react to taps. */
+function RegionRow({ name, look, onTap }: { name: string; look: RowStyle; onTap?: () => unknown }) {
+  const className = `${styles.row} ${styles[look]}`;
+  const testId = look === 'city' ? 'location-city' : 'location-province';
+  if (!onTap) {
+    return (
+      <div className={className} data-testid={testId}>
+        {name}
+      </div>
+    );
+  }
   return (
-    <div
-      role={onTap ? 'button' : undefined}
-      className={`${styles.row} ${styles[look]}`}
-      onClick={onTap}
-      data-testid={look === 'city' ? 'location-city' : 'location-province'}
-    >
+    <TapButton className={`${className} ${styles.tappable}`} data-testid={testId} onTap={onTap}>
       {name}
-    </div>
+    </TapButton>
   );
 }
 
@@ -55,7 +64,12 @@ function RegionRow({ name, look, onTap }: { name: string; look: RowStyle; onTap?
  */
 export function LocationSelectWidget() {
   const navigator = useNavigator();
-  const [provinces, setProvinces] = useState<LocationCity[] | null>(null);
+  const presence = usePagePresence();
+  const provinceLoad = useLoad(loadProvinces, {
+    holder: useHolder(LoadingStateNotifier),
+    auto: false,
+  });
+  const provinces = provinceLoad.data;
   const [cityList, setCityList] = useState<LocationCity[] | null>(null);
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [hideOverCopy, setHideOverCopy] = useState(true);
@@ -66,13 +80,13 @@ export function LocationSelectWidget() {
   const selected = useRef(0);
   /** Counts the lists built: a location reply for an older list is dropped. */
   const listBuilt = useRef(0);
+  /** Set by the pick that closes the page: a second pick must not close what lies below. */
   const closing = useRef(false);
-  const shown = useRef(true);
   const column = useRef<HTMLDivElement>(null);
   const provinceList = useRef<HTMLDivElement>(null);
 
   const showLocation = (built: number, cityName: string | null | undefined, insert: boolean) => {
-    if (!shown.current || selected.current !== 0 || built !== listBuilt.current) return;
+    if (!presence.mounted || selected.current !== 0 || built !== listBuilt.current) return;
     const row = locationRow(cityName);
     setCityList((list) => (insert ? [row, ...(list ?? [])] : [row, ...(list ?? []).slice(1)]));
     setLocationRowShown(true);
@@ -108,17 +122,14 @@ export function LocationSelectWidget() {
     setHideAboveCopy(!(top > visible && top - offset > visible));
   };
 
-  useEffect(() => {
-    shown.current = true;
-    // A list that cannot be loaded goes to the crash report; the columns stay empty.
-    void loadProvinces().then((list) => {
-      if (!shown.current) return;
-      setProvinces(list);
-      if (list.length > 0) loadCityList(0, list);
+  /** The list, then the first province's cities; a list that cannot be loaded is a failure. */
+  const showProvinces = () =>
+    provinceLoad.start().then((list) => {
+      if (list !== null && list.length > 0) loadCityList(0, list);
     });
-    return () => {
-      shown.current = false;
-    };
+
+  useEffect(() => {
+    void showProvinces();
     // Runs once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -132,7 +143,7 @@ export function LocationSelectWidget() {
     loadCityList(index, provinces);
   };
 
-  const relocate = useInFlight(async () => {
+  const relocate = async () => {
     const built = listBuilt.current;
     try {
       const result = await PemoChannelPlugin.updateLocationInfo();
@@ -140,15 +151,14 @@ export function LocationSelectWidget() {
     } catch {
       // The row keeps offering the retry.
     }
-  });
+  };
 
   const tapCity = (index: number) => {
     const row = cityList?.[index];
     if (row === undefined || closing.current) return;
     const picked = row.copyWith();
     if (selected.current === 0 && index === 0 && locationRowShown && locationFailed) {
-      relocate.run();
-      return;
+      return relocate();
     }
     picked.level = regionLevelOf(picked.id);
     closing.current = true;
@@ -159,12 +169,18 @@ export function LocationSelectWidget() {
   const android = currentPlatform() === 'android';
 
   return (
-    <div className={styles.page} data-testid="location-select">
-      <KorvaneAppBar
-        title="选择地区"
-        leading={android ? undefined : <span className={styles.cancel}>取消</span>}
-      />
-      <div className={styles.body}>
+    <KorvaneScaffold
+      appBar={
+        <KorvaneAppBar
+          title="选择地区"
+          leading={android ? undefined : <span className={styles.cancel}>取消</span>}
+        />
+      }
+      load={provinceLoad}
+      onReload={() => void showProvinces()}
+      scroll={false}
+    >
+      <div className={styles.columns}>
         <div ref={column} className={styles.provinces}>
           {provinces !== null && provinces.length > 0 && (
             <>
@@ -205,6 +221,6 @@ export function LocationSelectWidget() {
           ))}
         </div>
       </div>
-    </div>
+    </KorvaneScaffold>
   );
 }

@@ -274,3 +274,47 @@ describe('sharing and the search bar', () => {
     expect(asked).toHaveLength(0);
   });
 });
+
+describe('a double tap on the result page', () => {
+  const hostCalls = (method: string) => () => host.callsOf(method);
+  const firstRow = () => rows()[0];
+
+  it.each<[string, JsonMap, () => HTMLElement, () => unknown[]]>([
+    [
+      'a hospital row',
+      { type: 2, searchKey: '儿童' },
+      firstRow,
+      () => pushed.filter((s) => s.name === 'hospital_detail_widget'),
+    ],
+    ['a drug row', { type: 3, searchKey: '阿莫西林' }, firstRow, hostCalls('nativeJump')],
+    ['a disease row', { type: 0, searchKey: '胃痛' }, firstRow, hostCalls('nativeJump')],
+    ['an examination row', { type: 1 }, firstRow, hostCalls('nativeJump')],
+    [
+      'the share',
+      { type: 3 },
+      () => screen.getByRole('button', { name: '分享' }),
+      hostCalls('share'),
+    ],
+    [
+      'the search bar',
+      { type: 2 },
+      () => screen.getByPlaceholderText('搜索医院'),
+      hostCalls('nativeJump'),
+    ],
+    [
+      '"取消" at the first page',
+      { type: 2, searchKey: '儿童' },
+      () => screen.getByRole('button', { name: '取消' }),
+      hostCalls('closePage'),
+    ],
+  ])('on %s acts once', async (_, args, control, sent) => {
+    host.answer('share', { result: { success: true } }).answer('closePage', { result: null });
+    open(args);
+    await vi.waitFor(() => expect(rows().length).toBeGreaterThan(0), until);
+    fireEvent.click(control());
+    fireEvent.click(control());
+    // Both taps run in this tick: once the first has arrived, a second would have too.
+    await vi.waitFor(() => expect(sent().length).toBeGreaterThan(0));
+    expect(sent()).toHaveLength(1);
+  });
+});

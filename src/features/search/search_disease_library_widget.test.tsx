@@ -129,7 +129,11 @@ describe('disease library', () => {
       miniProgramPath: 'pages/disease/list/index?sectionId=301',
     });
     host.answer('share', { result: { success: false } });
-    fireEvent.click(screen.getByRole('button', { name: '分享' }));
+    // A tap while the first share is answered does nothing: tap until one is taken.
+    await vi.waitFor(() => {
+      fireEvent.click(screen.getByRole('button', { name: '分享' }));
+      expect(host.callsOf('share')).toHaveLength(2);
+    });
     await vi.waitFor(() => expect(host.callsOf('showToast')).toHaveLength(1));
     expect(host.callsOf('showToast')[0].arguments).toBe('分享失败');
   });
@@ -159,5 +163,21 @@ describe('disease library', () => {
     fireEvent.click(screen.getByRole('button', { name: '眼科' }));
     expect(await screen.findByText('暂无数据')).toBeInTheDocument();
     expect(screen.queryByText('加载失败')).toBeNull();
+  });
+});
+
+describe('a double tap in the disease library', () => {
+  it.each<[string, () => HTMLElement, () => unknown[]]>([
+    ['a department', () => screen.getByRole('button', { name: '骨科' }), () => asked.slice(1)],
+    ['a disease row', () => screen.getByText('肝硬化'), () => host.callsOf('nativeJump')],
+    ['the share', () => screen.getByRole('button', { name: '分享' }), () => host.callsOf('share')],
+  ])('on %s acts once', async (_, control, sent) => {
+    open();
+    await screen.findByText('肝硬化');
+    fireEvent.click(control());
+    fireEvent.click(control());
+    // Both taps run in this tick: once the first has arrived, a second would have too.
+    await vi.waitFor(() => expect(sent().length).toBeGreaterThan(0));
+    expect(sent()).toHaveLength(1);
   });
 });

@@ -1,13 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { ignore, toast } from '../../channel/fire_and_forget';
 import { nativeJumpLink } from '../../channel/native_jump_link';
 import { PemoChannelPlugin } from '../../channel/pemo_channel_plugin';
-import { userMessageOf } from '../../network/user_message';
 import { requireMap } from '../../platform/json/json_reader';
 import { SearchSkeletonType, SearchSkeletonTypeString } from '../../shared/search_skeleton_type';
-import { LoadingState } from '../../ui_kit/common/provider/loading_state';
-import { KorvaneLoading } from '../../ui_kit/common/widget/korvane_loading';
+import { useLoad } from '../../ui_kit/common/provider/use_load';
+import { KorvaneScaffold } from '../../ui_kit/common/widget/korvane_scaffold';
+import { TapButton } from '../../ui_kit/common/widget/tap_button';
 import { SearchCommonBar } from '../../utils/common_widget/search_common_bar';
 import { SearchDiseaseDepartmentInfo } from './model/search_disease_department_info';
 import type { SearchDiseaseDepartmentSectionList } from './model/search_disease_department_section_list';
@@ -38,45 +38,16 @@ async function loadDepartments(): Promise<SearchDiseaseDepartmentInfo> {
  */
 export function SearchDiseaseLibraryWidget() {
   const table = useRef<SearchDiseaseTableHandle>(null);
-  const [title, setTitle] = useState<string | null>(null);
-  const [selectedSectionId, setSelectedSectionId] = useState<number | null>(null);
   const [selectedIndex, setSelectedIndex] = useState(0);
-  const [loadingState, setLoadingState] = useState<LoadingState>(LoadingState.loading);
-  const [errorMessage, setErrorMessage] = useState<string | null>(null);
-  const [departments, setDepartments] = useState<SearchDiseaseDepartmentInfo | null>(null);
-  const shown = useRef(true);
-
-  const showDepartments = (list: SearchDiseaseDepartmentInfo) => {
-    if (!shown.current) return;
-    const first = list.sectionList?.[0];
-    setDepartments(list);
-    setSelectedSectionId(first?.id ?? null);
-    setTitle(list.title);
-    setErrorMessage(null);
-    // No department at all is nothing to show.
-    setLoadingState(first === undefined ? LoadingState.failure : LoadingState.success);
-  };
-
-  const showFailure = (error: unknown) => {
-    if (!shown.current) return;
-    setErrorMessage(userMessageOf(error));
-    setLoadingState(LoadingState.failure);
-  };
-
-  useEffect(() => {
-    shown.current = true;
-    loadDepartments().then(showDepartments, showFailure);
-    return () => {
-      shown.current = false;
-    };
-    // Runs once, when the page opens.
-  }, []);
+  // No department at all is nothing to show.
+  const load = useLoad(loadDepartments, { isEmpty: (list) => !list.sectionList?.length });
+  const departments = load.data;
+  const selectedSectionId = departments?.sectionList?.[selectedIndex]?.id ?? null;
 
   const chooseDepartment = (index: number) => {
     const department = departments?.sectionList?.[index];
     if (department === undefined) return;
     setSelectedIndex(index);
-    setSelectedSectionId(department.id);
     table.current?.reloadData(department.id);
     SearchTrackEventUtils.searchDiseaseDepartmentClick(department.name);
   };
@@ -110,55 +81,41 @@ export function SearchDiseaseLibraryWidget() {
     if (shared !== true) toast('分享失败');
   };
 
-  const retry = () => {
-    setLoadingState(LoadingState.loading);
-    loadDepartments().then(showDepartments, showFailure);
-  };
-
   return (
-    <div className={styles.page} data-testid="disease-library">
-      <SearchPageAppBar
-        title={title ?? diseaseTitle}
-        hasKeyword={false}
-        onShare={() => void share()}
-      />
-      <div className={styles.body}>
-        <KorvaneLoading
-          state={loadingState}
-          errorMessage={errorMessage}
-          onReload={retry}
-          builder={() => (
-            <>
-              <div className={styles.searchBand}>
-                <SearchCommonBar
-                  placeholder={SearchSkeletonTypeString.placeholder(SearchSkeletonType.disease)}
-                  onTap={tapSearch}
-                />
-              </div>
-              <div className={styles.columns}>
-                <div className={styles.departments} data-testid="disease-departments">
-                  {(departments?.sectionList ?? []).map((department, i) => (
-                    <button
-                      key={`${department.id}-${i}`}
-                      type="button"
-                      className={`${styles.department} ${i === selectedIndex ? styles.selected : ''}`}
-                      aria-pressed={i === selectedIndex}
-                      onClick={() => chooseDepartment(i)}
-                    >
-                      {department.name ?? ''}
-                    </button>
-                  ))}
-                </div>
-                <SearchDiseaseTableWidget
-                  ref={table}
-                  sectionId={selectedSectionId}
-                  onTapRow={tapRow}
-                />
-              </div>
-            </>
-          )}
+    <KorvaneScaffold
+      appBar={
+        <SearchPageAppBar
+          title={departments?.title ?? diseaseTitle}
+          hasKeyword={false}
+          onShare={share}
         />
-      </div>
-    </div>
+      }
+      load={load}
+      scroll={false}
+    >
+      <>
+        <div className={styles.searchBand}>
+          <SearchCommonBar
+            placeholder={SearchSkeletonTypeString.placeholder(SearchSkeletonType.disease)}
+            onTap={tapSearch}
+          />
+        </div>
+        <div className={styles.columns}>
+          <div className={styles.departments} data-testid="disease-departments">
+            {(departments?.sectionList ?? []).map((department, i) => (
+              <TapButton
+                key={`${department.id}-${i}`}
+                className={`${styles.department} ${i === selectedIndex ? styles.selected : ''}`}
+                aria-pressed={i === selectedIndex}
+                onTap={() => chooseDepartment(i)}
+              >
+                {department.name ?? ''}
+              </TapButton>
+            ))}
+          </div>
+          <SearchDiseaseTableWidget ref={table} sectionId={selectedSectionId} onTapRow={tapRow} />
+        </div>
+      </>
+    </KorvaneScaffold>
   );
 }

@@ -355,4 +355,12 @@ describe('clearing and leaving the input page', () => {
     fireEvent.click(screen.getByRole('button', { name: '取消' }));
     await vi.waitFor(() => expect(host.callsOf('closePage')).toHaveLength(1));
   });
+
+  it('"取消" leaves the module once for a double tap', async () => {
+    await open({ type: drug, showHistory: true, isResult: false });
+    fireEvent.click(screen.getByRole('button', { name: '取消' }));
+    fireEvent.click(screen.getByRole('button', { name: '取消' }));
+    await vi.waitFor(() => expect(host.callsOf('closePage').length).toBeGreaterThan(0));
+    expect(host.callsOf('closePage')).toHaveLength(1);
+  });
 });

@@ -1,14 +1,17 @@
+import type { MouseEvent } from 'react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { ignore } from '../../channel/fire_and_forget';
 import { PemoChannelPlugin } from '../../channel/pemo_channel_plugin';
-import { useNavigator } from '../../platform/navigator/navigator';
+import { useNavigator, usePagePresence } from '../../platform/navigator/navigator';
 import { useInFlight } from '../../platform/use_in_flight';
 import {
   SearchSkeletonType,
   searchSkeletonTypeOf,
   SearchSkeletonTypeString,
 } from '../../shared/search_skeleton_type';
+import { KorvaneScaffold } from '../../ui_kit/common/widget/korvane_scaffold';
+import { TapButton } from '../../ui_kit/common/widget/tap_button';
 import { KorvaneBoostUtil } from '../../utils/boost_util/korvane_boost_util';
 import { KorvaneAppBar } from '../../utils/common_widget/korvane_appbar';
 import { SearchCommonBar } from '../../utils/common_widget/search_common_bar';
@@ -38,6 +41,11 @@ function dropFocus(): void {
   if (focused instanceof HTMLElement) focused.blur();
 }
 
+/** A tap on the history view outside its chips and its trash icon drops the focus. */
+function dropFocusOutsideButtons(event: MouseEvent): void {
+  if (event.target instanceof Element && event.target.closest('button') === null) dropFocus();
+}
+
 /**
  * Where the user types a search of one kind: the kind's history until typing starts, suggestion
  * words while typing; a search records the keyword, closes the page with {"searchKey"} and opens
@@ -56,28 +64,20 @@ export function SearchIntermediatePageWidget({
   const [keyword, setKeyword] = useState<string | null>(searchKey);
   const [suggestions, setSuggestions] = useState<string[] | null>(null);
   const [history, setHistory] = useState<string[]>([]);
-  const shown = useRef(true);
+  const presence = usePagePresence();
   /** Suggestion requests numbered as sent; a reply older than the one shown is dropped. */
   const sentSuggestions = useRef(0);
   const shownSuggestions = useRef(0);
 
   useEffect(() => {
-    shown.current = true;
-    if (kind !== SearchSkeletonType.unknown) {
-      store.read().then((list) => {
-        if (shown.current) setHistory(list);
-      }, ignore);
-    }
-    return () => {
-      shown.current = false;
-    };
+    if (kind !== SearchSkeletonType.unknown) store.read().then(setHistory, ignore);
   }, [kind, store]);
 
   const changed = (text: string) => {
     setKeyword(text);
     const request = ++sentSuggestions.current;
     SearchAssociationalWord.loadAllDataResponseModel(text, kind).then((list) => {
-      if (!shown.current || request < shownSuggestions.current) return;
+      if (!presence.mounted || request < shownSuggestions.current) return;
       shownSuggestions.current = request;
       setSuggestions(list);
     }, ignore);
@@ -104,19 +104,19 @@ export function SearchIntermediatePageWidget({
   const tapChip = (word: string) =>
     pick(word, () => SearchTrackEventUtils.searchSuggestItemClick(kind, word));
 
-  const clearHistory = useInFlight(async () => {
+  const clearHistory = async () => {
     try {
       const negative = await PemoChannelPlugin.showAlert('确认', {
         content: '确认删除全部历史记录?',
         negativeText: '取消',
       });
-      if (negative === true || !shown.current) return;
+      if (negative === true || !presence.mounted) return;
       setHistory([]);
       store.removeAll().catch(ignore);
     } catch {
       // The host could not ask: nothing is deleted.
     }
-  });
+  };
 
   const cancel = () => {
     dropFocus();
@@ -129,45 +129,46 @@ export function SearchIntermediatePageWidget({
     (keyword === null || keyword === '');
 
   return (
-    <div className={styles.page}>
-      <KorvaneAppBar
-        isNeedLeading={false}
-        title={
-          <SearchCommonBar
-            autofocus
-            text={keyword}
-            placeholder={placeholder ?? SearchSkeletonTypeString.placeholder(kind)}
-            onChanged={changed}
-            onSubmitted={(text) => {
-              if (text !== '') pick(text);
-            }}
-          />
-        }
-        actions={[
-          <button key="cancel" type="button" className={styles.cancel} onClick={cancel}>
-            取消
-          </button>,
-        ]}
-      />
+    <KorvaneScaffold
+      appBar={
+        <KorvaneAppBar
+          isNeedLeading={false}
+          title={
+            <SearchCommonBar
+              autofocus
+              text={keyword}
+              placeholder={placeholder ?? SearchSkeletonTypeString.placeholder(kind)}
+              onChanged={changed}
+              onSubmitted={(text) => {
+                if (text !== '') pick(text);
+              }}
+            />
+          }
+          actions={[
+            <TapButton key="cancel" className={styles.cancel} onTap={cancel}>
+              取消
+            </TapButton>,
+          ]}
+        />
+      }
+    >
       {showsHistory ? (
-        <div className={styles.body} onClick={dropFocus}>
+        <div className={styles.history} onClick={dropFocusOutsideButtons}>
           <SearchHistoryWidget
             keywords={history}
             onTapKeyword={tapChip}
-            onTapTrash={() => clearHistory.run()}
+            onTapTrash={clearHistory}
           />
         </div>
       ) : (
-        <div className={styles.body}>
-          <SearchSuggestWidget
-            suggestions={suggestions}
-            onTap={(index) => {
-              const word = suggestions?.[index];
-              if (word !== undefined) pick(word);
-            }}
-          />
-        </div>
+        <SearchSuggestWidget
+          suggestions={suggestions}
+          onTap={(index) => {
+            const word = suggestions?.[index];
+            if (word !== undefined) pick(word);
+          }}
+        />
       )}
-    </div>
+    </KorvaneScaffold>
   );
 }

@@ -61,6 +61,14 @@ describe('SearchCommonBar', () => {
     expect(field()).toHaveAttribute('readonly');
   });
 
+  it('runs its tap action once for a double tap', () => {
+    const onTap = vi.fn();
+    render(<SearchCommonBar placeholder="搜索医院" onTap={onTap} />);
+    fireEvent.click(field());
+    fireEvent.click(field());
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['a non-empty text it took', '胃', '胃镜', '胃镜'],
     ['the empty text it took', '', '胃镜', ''],

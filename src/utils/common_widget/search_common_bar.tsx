@@ -3,11 +3,15 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import deleteIcon from '../../../resources/images/ic_delete_searchbar.png';
 import searchIcon from '../../../resources/images/ic_search_searchbar.png';
+import { useInFlight } from '../../platform/use_in_flight';
 import styles from './search_common_bar.module.css';
 
 export interface SearchCommonBarProps {
-  /** Set: the bar is a button that runs this, and typing is not offered. */
-  onTap?: () => void;
+  /**
+   * Set: the bar is a button that runs this, and typing is not offered. Like a button's, a
+   * second tap while it runs, or right after it opened a page, does nothing.
+   */
+  onTap?: () => unknown;
   /** Every edit, the empty text included; while an input method composes, once it is done. */
   onChanged?: (text: string) => void;
   /** The keyboard's search key; the field then drops the focus. */
@@ -39,6 +43,7 @@ export function SearchCommonBar({
   const composing = useRef(false);
   /** The text last handed to `onChanged`: an input method may report its end twice. */
   const reported = useRef<string | null>(null);
+  const tapAction = useInFlight(() => onTap?.());
 
   useEffect(() => {
     if (autofocus) input.current?.focus({ preventScroll: true });
@@ -76,7 +81,7 @@ export function SearchCommonBar({
 
   const tap = () => {
     if (!onTap) return;
-    onTap();
+    tapAction.run();
     input.current?.blur();
   };
 

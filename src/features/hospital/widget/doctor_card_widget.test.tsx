@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { JsonMap } from '../../../platform/json/json_reader';
 import { FakeHost } from '../../../test_support/fake_host';
@@ -170,6 +170,14 @@ describe('the doctor row', () => {
     expect(host.callsOf('nativeJump').map((c) => c.arguments)).toEqual([
       expect.stringMatching(/^https:\/\/[^/]+\/korvane\/nativejump\?type=doctor&id=9300452$/),
     ]);
+  });
+
+  it('opens the doctor page once for a double tap', async () => {
+    renderRow({});
+    fireEvent.click(screen.getByTestId('hospital-doctor-row'));
+    fireEvent.click(screen.getByTestId('hospital-doctor-row'));
+    await vi.waitFor(() => expect(host.callsOf('nativeJump').length).toBeGreaterThan(0));
+    expect(host.callsOf('nativeJump')).toHaveLength(1);
   });
 
   it('opens nothing for a doctor without a user id', async () => {

@@ -1,8 +1,7 @@
-import type { ReactNode } from 'react';
-
 import { ignore } from '../../../channel/fire_and_forget';
 import { nativeJumpLink } from '../../../channel/native_jump_link';
 import { PemoChannelPlugin } from '../../../channel/pemo_channel_plugin';
+import { useInFlight } from '../../../platform/use_in_flight';
 import { NetworkImage } from '../../../ui_kit/common/widget/network_image';
 import { FontWeightExt } from '../../../ui_kit/font/korvane_font_weight';
 import { KorvanePrice } from '../../../utils/extension/korvane_int_extension';
@@ -41,7 +40,7 @@ export function ratingText(doctor: DoctorDetailModel): string | null {
 
 const nonEmpty = (text: string | null): text is string => text !== null && text !== '';
 
-function buildAvatarLayout(doctor: DoctorDetailModel): ReactNode {
+function DoctorAvatarLayout({ doctor }: { doctor: DoctorDetailModel }) {
   return (
     <div className={styles.left}>
       <NetworkImage
@@ -56,7 +55,7 @@ function buildAvatarLayout(doctor: DoctorDetailModel): ReactNode {
   );
 }
 
-function buildName(doctor: DoctorDetailModel): ReactNode {
+function DoctorName({ doctor }: { doctor: DoctorDetailModel }) {
   return (
     <div className={styles.line}>
       <span
@@ -75,7 +74,7 @@ function buildName(doctor: DoctorDetailModel): ReactNode {
   );
 }
 
-function buildSection(doctor: DoctorDetailModel): ReactNode {
+function DoctorSection({ doctor }: { doctor: DoctorDetailModel }) {
   if (!nonEmpty(doctor.sectionName) && !nonEmpty(doctor.hospitalName)) return null;
   return (
     <div className={styles.line}>
@@ -87,7 +86,7 @@ function buildSection(doctor: DoctorDetailModel): ReactNode {
   );
 }
 
-function buildGoodAt(doctor: DoctorDetailModel): ReactNode {
+function DoctorGoodAt({ doctor }: { doctor: DoctorDetailModel }) {
   const nodes = (doctor.tagNodes ?? []).filter((node) => nonEmpty(node.name));
   return (
     <div className={styles.goodAt} data-testid="doctor-good-at">
@@ -110,7 +109,7 @@ function buildGoodAt(doctor: DoctorDetailModel): ReactNode {
   );
 }
 
-function buildAskNum(doctor: DoctorDetailModel): ReactNode {
+function DoctorAskNum({ doctor }: { doctor: DoctorDetailModel }) {
   const rating = ratingText(doctor);
   const replies = doctor.replyCount ?? 0;
   const prescriptions = doctor.prescriptionCount ?? 0;
@@ -135,7 +134,7 @@ function buildAskNum(doctor: DoctorDetailModel): ReactNode {
   );
 }
 
-function buildTagLayout(doctor: DoctorDetailModel): ReactNode {
+function DoctorTagLayout({ doctor }: { doctor: DoctorDetailModel }) {
   const names = (doctor.listDisTags ?? []).map((tag) => tag.name).filter(nonEmpty);
   if (names.length === 0) return null;
   return (
@@ -149,7 +148,7 @@ function buildTagLayout(doctor: DoctorDetailModel): ReactNode {
   );
 }
 
-function buildPrice(doctor: DoctorDetailModel): ReactNode {
+function DoctorPrice({ doctor }: { doctor: DoctorDetailModel }) {
   const voice = voicePrice(doctor);
   if (doctor.rewardBase === null && voice === null) return null;
   return (
@@ -172,22 +171,24 @@ function openDoctor(doctor: DoctorDetailModel): void {
 
 /** One doctor who consults online: who, where, what they are good at, ratings and prices. */
 export function HospitalDoctorCardWidget({ doctor }: { doctor: DoctorDetailModel }) {
+  // A card of blocks, not a button: its tap is guarded by hand.
+  const open = useInFlight(() => openDoctor(doctor));
   return (
     <div
       className={styles.card}
       role="button"
       tabIndex={0}
       data-testid="hospital-doctor-row"
-      onClick={() => openDoctor(doctor)}
+      onClick={() => open.run()}
     >
-      {buildAvatarLayout(doctor)}
+      <DoctorAvatarLayout doctor={doctor} />
       <div className={styles.right}>
-        {buildName(doctor)}
-        {buildSection(doctor)}
-        {buildGoodAt(doctor)}
-        {buildAskNum(doctor)}
-        {buildTagLayout(doctor)}
-        {buildPrice(doctor)}
+        <DoctorName doctor={doctor} />
+        <DoctorSection doctor={doctor} />
+        <DoctorGoodAt doctor={doctor} />
+        <DoctorAskNum doctor={doctor} />
+        <DoctorTagLayout doctor={doctor} />
+        <DoctorPrice doctor={doctor} />
       </div>
     </div>
   );

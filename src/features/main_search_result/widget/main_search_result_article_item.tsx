@@ -1,5 +1,6 @@
 import { KorvaneText } from '../../../ui_kit/common/widget/korvane_text';
 import { NetworkImage } from '../../../ui_kit/common/widget/network_image';
+import { TapButton } from '../../../ui_kit/common/widget/tap_button';
 import { colors } from '../../../ui_kit/theme';
 import type { ArticleModel } from '../model/article_model';
 import { MainSearchResultAuthor } from './main_search_result_author';
@@ -12,10 +13,10 @@ export function MainSearchResultArticleItem({
   onTap,
 }: {
   article: ArticleModel;
-  onTap: () => void;
+  onTap: () => unknown;
 }) {
   return (
-    <button type="button" className={styles.item} onClick={onTap} data-testid="search-article">
+    <TapButton className={styles.item} onTap={onTap} data-testid="search-article">
       <div className={styles.left}>
         <div className={styles.texts}>
           <MainSearchResultTitle title={article.title} />
@@ -36,6 +37,6 @@ export function MainSearchResultArticleItem({
         height={60}
         radius={12}
       />
-    </button>
+    </TapButton>
   );
 }

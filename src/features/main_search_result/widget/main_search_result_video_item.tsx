@@ -1,5 +1,6 @@
 import playIcon from '../../../../resources/images/ic_play_white_small.png';
 import { NetworkImage } from '../../../ui_kit/common/widget/network_image';
+import { TapButton } from '../../../ui_kit/common/widget/tap_button';
 import type { MainSearchVideoModel } from '../model/main_search_video_model';
 import { MainSearchResultAuthor } from './main_search_result_author';
 import styles from './main_search_result_item.module.css';
@@ -11,10 +12,10 @@ export function MainSearchResultVideoItem({
   onTap,
 }: {
   video: MainSearchVideoModel;
-  onTap: () => void;
+  onTap: () => unknown;
 }) {
   return (
-    <button type="button" className={styles.item} onClick={onTap} data-testid="search-video">
+    <TapButton className={styles.item} onTap={onTap} data-testid="search-video">
       <div className={styles.left}>
         <div className={`${styles.texts} ${styles.videoTexts}`}>
           <MainSearchResultTitle title={video.title} />
@@ -34,6 +35,6 @@ export function MainSearchResultVideoItem({
           <span className={styles.duration}>{video.durationString}</span>
         </div>
       </div>
-    </button>
+    </TapButton>
   );
 }

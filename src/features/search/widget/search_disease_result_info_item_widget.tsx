@@ -1,3 +1,4 @@
+import { useInFlight } from '../../../platform/use_in_flight';
 import { shortenLabel } from '../util/shorten_label';
 import styles from './search_disease_result_info_item_widget.module.css';
 
@@ -7,7 +8,7 @@ export interface SearchDiseaseResultInfoItemWidgetProps {
   typeText: string;
   description: string;
   tags: readonly string[];
-  onTap: () => void;
+  onTap: () => unknown;
 }
 
 /** Taps on the label and the chips are the row's own and do nothing. */
@@ -21,15 +22,17 @@ export function SearchDiseaseResultInfoItemWidget({
   tags,
   onTap,
 }: SearchDiseaseResultInfoItemWidgetProps) {
+  // A row of blocks, not a button: its tap is guarded by hand.
+  const tap = useInFlight(onTap);
   return (
     <div
       role="button"
       tabIndex={0}
       className={styles.row}
       data-testid="search-result-row"
-      onClick={onTap}
+      onClick={() => tap.run()}
       onKeyDown={(event) => {
-        if (event.key === 'Enter') onTap();
+        if (event.key === 'Enter') tap.run();
       }}
     >
       <div className={styles.head}>

@@ -1,10 +1,11 @@
 import type { PointerEvent as ReactPointerEvent } from 'react';
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 
-import { userMessageOf } from '../../../network/user_message';
 import { requireMap } from '../../../platform/json/json_reader';
 import { LoadingState } from '../../../ui_kit/common/provider/loading_state';
+import { useLoad } from '../../../ui_kit/common/provider/use_load';
 import { KorvaneLoading } from '../../../ui_kit/common/widget/korvane_loading';
+import { TapButton } from '../../../ui_kit/common/widget/tap_button';
 import { FontWeightExt } from '../../../ui_kit/font/korvane_font_weight';
 import { SearchDiseaseDepartmentInfo } from '../model/search_disease_department_info';
 import type { SearchDiseaseDepartmentSectionList } from '../model/search_disease_department_section_list';
@@ -13,6 +14,14 @@ import { DiseaseLibraryListAPI } from '../network/disease_library_list_api';
 import { letterAt, sectionOffset } from '../util/disease_section_offsets';
 import { SearchTrackEventUtils } from '../util/search_track_event_utils';
 import styles from './search_disease_table_widget.module.css';
+
+/** The letter sections of one department. */
+async function loadSections(sectionId: number): Promise<SearchDiseaseDepartmentInfo[]> {
+  const items = await new DiseaseLibraryListAPI(sectionId).requestList();
+  return (items ?? []).map((item, i) =>
+    SearchDiseaseDepartmentInfo.fromJson(requireMap(item, `items[${i}]`)),
+  );
+}
 
 export interface SearchDiseaseTableWidgetProps {
   /** The department whose diseases load first. */
@@ -30,56 +39,33 @@ export const SearchDiseaseTableWidget = forwardRef<
   SearchDiseaseTableHandle,
   SearchDiseaseTableWidgetProps
 >(function SearchDiseaseTableWidget({ sectionId, onTapRow }, ref) {
-  const [loadingState, setLoadingState] = useState<LoadingState>(LoadingState.loading);
-  const [errorMessage, setErrorMessage] = useState<string | null>(null);
-  const [sections, setSections] = useState<SearchDiseaseDepartmentInfo[] | null>(null);
   const list = useRef<HTMLDivElement>(null);
   const index = useRef<HTMLDivElement>(null);
   const dragging = useRef(false);
-  /** Counts the requests sent: only the reply of the latest is shown. */
-  const sent = useRef(0);
-  const shown = useRef(true);
   const lastSectionId = useRef(sectionId);
 
-  const load = async (id: number | null) => {
-    if (id === null) return;
-    lastSectionId.current = id;
-    const request = ++sent.current;
-    try {
-      const items = await new DiseaseLibraryListAPI(id).requestList();
-      const read = (items ?? []).map((item, i) =>
-        SearchDiseaseDepartmentInfo.fromJson(requireMap(item, `items[${i}]`)),
-      );
-      if (!shown.current || request !== sent.current) return;
-      setSections(read);
-      setErrorMessage(null);
-      setLoadingState(read.length > 0 ? LoadingState.success : LoadingState.failure);
-    } catch (error) {
-      if (!shown.current || request !== sent.current) return;
-      setErrorMessage(userMessageOf(error));
-      setLoadingState(LoadingState.failure);
-    }
-  };
+  useEffect(() => {
+    SearchTrackEventUtils.searchDiseaseLibraryListAppear();
+  }, []);
+  const load = useLoad(
+    () => {
+      const id = lastSectionId.current;
+      return id === null ? Promise.resolve([]) : loadSections(id);
+    },
+    // Without a department nothing is asked; later ones come through reloadData.
+    { auto: sectionId !== null, isEmpty: (sections) => sections.length === 0 },
+  );
 
   useImperativeHandle(ref, () => ({
     reloadData(id) {
       if (list.current) list.current.scrollTop = 0;
-      void load(id);
+      if (id === null) return;
+      lastSectionId.current = id;
+      void load.reload();
     },
   }));
 
-  useEffect(() => {
-    shown.current = true;
-    SearchTrackEventUtils.searchDiseaseLibraryListAppear();
-    void load(sectionId);
-    return () => {
-      shown.current = false;
-    };
-    // The first department only: later ones come through reloadData.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const shownSections = loadingState === LoadingState.success ? (sections ?? []) : [];
+  const shownSections = load.state === LoadingState.success ? (load.data ?? []) : [];
 
   const jumpToLetterAt = (event: ReactPointerEvent<HTMLDivElement>) => {
     const box = index.current?.getBoundingClientRect();
@@ -88,17 +74,12 @@ export const SearchDiseaseTableWidget = forwardRef<
     if (n !== null) list.current.scrollTop = sectionOffset(shownSections, n);
   };
 
-  const retry = () => {
-    setLoadingState(LoadingState.loading);
-    void load(lastSectionId.current);
-  };
-
   return (
     <div className={styles.table}>
       <KorvaneLoading
-        state={loadingState}
-        errorMessage={errorMessage}
-        onReload={retry}
+        state={load.state}
+        errorMessage={load.errorMessage}
+        onReload={() => void load.start()}
         builder={() => (
           <div ref={list} className={styles.sections} data-testid="disease-sections">
             {shownSections.map((section, s) => (
@@ -107,12 +88,11 @@ export const SearchDiseaseTableWidget = forwardRef<
                 {(section.sectionList ?? []).map((entry, r) => {
                   const label = SearchDiseaseDepartmentSectionListExt.diseaseTagTypeString(entry);
                   return (
-                    <button
+                    <TapButton
                       key={r}
-                      type="button"
                       className={styles.row}
                       data-testid="disease-row"
-                      onClick={() =>
+                      onTap={() =>
                         onTapRow(
                           entry,
                           section.title ?? '',
@@ -122,7 +102,7 @@ export const SearchDiseaseTableWidget = forwardRef<
                     >
                       <span className={styles.name}>{entry.tagName ?? ''}</span>
                       {label !== '' && <span className={styles.label}>{label}</span>}
-                    </button>
+                    </TapButton>
                   );
                 })}
               </section>

@@ -1,4 +1,5 @@
 import trashIcon from '../../../../resources/images/ic_trashcan_grey.png';
+import { TapButton } from '../../../ui_kit/common/widget/tap_button';
 import { FontWeightExt } from '../../../ui_kit/font/korvane_font_weight';
 import { shortenLabel } from '../util/shorten_label';
 import styles from './search_history_widget.module.css';
@@ -7,7 +8,8 @@ export interface SearchHistoryWidgetProps {
   /** Most recent first. */
   keywords: readonly string[] | null;
   onTapKeyword: (keyword: string) => void;
-  onTapTrash: () => void;
+  /** Asks before clearing; further taps wait until its promise settles. */
+  onTapTrash: () => unknown;
 }
 
 /** The search history as chips under "历史搜索"; nothing without keywords. */
@@ -23,32 +25,20 @@ export function SearchHistoryWidget({
         <span className={styles.title} style={{ fontWeight: FontWeightExt.medium }}>
           历史搜索
         </span>
-        <button
-          type="button"
-          className={styles.trash}
-          aria-label="清空历史记录"
-          onClick={(event) => {
-            event.stopPropagation();
-            onTapTrash();
-          }}
-        >
+        <TapButton className={styles.trash} aria-label="清空历史记录" onTap={onTapTrash}>
           <img src={trashIcon} alt="" />
-        </button>
+        </TapButton>
       </div>
       <ul className={styles.chips}>
         {keywords.map((keyword) => (
           <li key={keyword}>
-            <button
-              type="button"
+            <TapButton
               className={styles.chip}
               data-testid="search-history-chip"
-              onClick={(event) => {
-                event.stopPropagation();
-                onTapKeyword(keyword);
-              }}
+              onTap={() => onTapKeyword(keyword)}
             >
               {shortenLabel(keyword)}
-            </button>
+            </TapButton>
           </li>
         ))}
       </ul>

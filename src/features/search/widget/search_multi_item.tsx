@@ -1,3 +1,4 @@
+import { TapButton } from '../../../ui_kit/common/widget/tap_button';
 import styles from './search_multi_item.module.css';
 
 export interface SearchMultiItemProps {
@@ -5,18 +6,18 @@ export interface SearchMultiItemProps {
   subtitle: string;
   /** Shown at the right only when not empty. */
   tag: string;
-  onTap: () => void;
+  onTap: () => unknown;
 }
 
 /** A result row of two lines with an optional tag at the right, and a divider under it. */
 export function SearchMultiItem({ title, subtitle, tag, onTap }: SearchMultiItemProps) {
   return (
-    <button type="button" className={styles.row} data-testid="search-result-row" onClick={onTap}>
+    <TapButton className={styles.row} data-testid="search-result-row" onTap={onTap}>
       <span className={styles.texts}>
         <span className={styles.title}>{title}</span>
         <span className={styles.subtitle}>{subtitle}</span>
       </span>
       {tag !== '' && <span className={styles.tag}>{tag}</span>}
-    </button>
+    </TapButton>
   );
 }

@@ -1,4 +1,6 @@
 import shareIcon from '../../../../resources/images/ic_titlebar_share.png';
+import { TapButton } from '../../../ui_kit/common/widget/tap_button';
+import { AppBarIconAction } from '../../../utils/common_widget/app_bar_icon_action';
 import { KorvaneAppBar } from '../../../utils/common_widget/korvane_appbar';
 import { SearchCommonBar } from '../../../utils/common_widget/search_common_bar';
 import styles from './search_page_app_bar.module.css';
@@ -10,11 +12,12 @@ export interface SearchPageAppBarProps {
   keyword?: string | null;
   /** The search field's hint. */
   hint?: string;
-  onShare?: () => void;
+  /** Further taps wait until its promise settles. */
+  onShare?: () => unknown;
   /** A tap on the search field. */
-  onTapSearch?: () => void;
+  onTapSearch?: () => unknown;
   /** "取消" beside the search field. */
-  onCancel?: () => void;
+  onCancel?: () => unknown;
 }
 
 /** The title bar of the search pages: the title and a share icon, or the keyword's search field. */
@@ -32,9 +35,9 @@ export function SearchPageAppBar({
       <KorvaneAppBar
         title={<SearchCommonBar text={keyword} placeholder={hint} onTap={onTapSearch} />}
         actions={[
-          <button key="cancel" type="button" className={styles.cancel} onClick={onCancel}>
+          <TapButton key="cancel" className={styles.cancel} onTap={onCancel}>
             取消
-          </button>,
+          </TapButton>,
         ]}
       />
     );
@@ -44,17 +47,7 @@ export function SearchPageAppBar({
       title={title}
       actions={
         onShare
-          ? [
-              <button
-                key="share"
-                type="button"
-                className={styles.share}
-                aria-label="分享"
-                onClick={onShare}
-              >
-                <img src={shareIcon} alt="" />
-              </button>,
-            ]
+          ? [<AppBarIconAction key="share" icon={shareIcon} label="分享" onTap={onShare} />]
           : []
       }
     />

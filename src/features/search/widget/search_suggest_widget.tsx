@@ -1,4 +1,5 @@
 import { KorvaneText } from '../../../ui_kit/common/widget/korvane_text';
+import { TapButton } from '../../../ui_kit/common/widget/tap_button';
 import { colors } from '../../../ui_kit/theme';
 import styles from './search_suggest_widget.module.css';
 
@@ -15,14 +16,13 @@ export function SearchSuggestWidget({ suggestions, onTap }: SearchSuggestWidgetP
     <ul className={styles.list} aria-label="搜索建议">
       {(suggestions ?? []).map((suggestion, index) => (
         <li key={`${index}:${suggestion}`}>
-          <button
-            type="button"
+          <TapButton
             className={styles.row}
             data-testid="search-suggestion"
-            onClick={() => onTap(index)}
+            onTap={() => onTap(index)}
           >
             <KorvaneText text={suggestion} style={textStyle} overflow="ellipsis" />
-          </button>
+          </TapButton>
         </li>
       ))}
     </ul>
