@@ -3,15 +3,12 @@ import { useEffect } from 'react';
 import { track } from '../../channel/fire_and_forget';
 import { requireMap } from '../../platform/json/json_reader';
 import { useAppLifecycle } from '../../platform/navigator/app_lifecycle';
-import { useNavigator } from '../../platform/navigator/navigator';
 import { useRouteAware } from '../../platform/navigator/route_observer';
 import type { SystemUiOverlayStyle } from '../../platform/platform_channel';
 import { useHolder } from '../../platform/provider';
 import { LoadingStateNotifier } from '../../ui_kit/common/provider/loading_state';
 import { useLoad } from '../../ui_kit/common/provider/use_load';
 import { KorvaneScaffold } from '../../ui_kit/common/widget/korvane_scaffold';
-import { TapButton } from '../../ui_kit/common/widget/tap_button';
-import { KorvaneRouteManager } from '../../utils/route_util/korvane_route';
 import { routerObserver } from '../../utils/route_util/router_observer';
 import { communityAssets as assets } from './community_assets';
 import styles from './health_score_task_widget.module.css';
@@ -20,6 +17,7 @@ import { HealthScoreTaskAPI } from './network/health_score_task_api';
 import { wholePoints } from './points';
 import { reportingUnexpected } from './report_unexpected';
 import { TaskItemWidget } from './task_item_widget';
+import { PointsAppBar } from './widget/points_app_bar';
 
 const lightStatusBar: SystemUiOverlayStyle = { statusBarIconBrightness: 'light' };
 
@@ -35,22 +33,8 @@ const hasNoTasks = (task: HealthScoreTask) =>
 
 /** The task centre's bar over its picture: back, the title and what can still be earned today. */
 function TaskCentreAppBar({ task }: { task: HealthScoreTask | null }) {
-  const context = useNavigator();
   return (
-    <header className={styles.appBar}>
-      <div className={styles.toolbar}>
-        <TapButton
-          className={styles.back}
-          aria-label="返回"
-          onTap={() => KorvaneRouteManager.popModulePage(context)}
-        >
-          <img src={assets['resources/images/ic_back_navbar_white.png']} alt="" />
-        </TapButton>
-        <div className={styles.title} role="heading" aria-level={1}>
-          任务中心
-        </div>
-        <div className={styles.back} />
-      </div>
+    <PointsAppBar title="任务中心" className={styles.appBar}>
       {task !== null && (
         <div className={styles.available} data-testid="available-score">
           做任务，今天还可获得
@@ -60,7 +44,7 @@ function TaskCentreAppBar({ task }: { task: HealthScoreTask | null }) {
           檀禾豆
         </div>
       )}
-    </header>
+    </PointsAppBar>
   );
 }
 
