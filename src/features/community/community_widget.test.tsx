@@ -19,9 +19,10 @@ import { CrashReportUtil } from '../../utils/crash_report_util';
 import { routerObserver } from '../../utils/route_util/router_observer';
 import { HealthScoreSignInInfoAPI } from './network/health_score_sign_in_info_api';
 
-vi.mock('../../ui_kit/common/widget/korvane_lottie', () => ({
-  KorvaneLoadingAnimation: () => <i data-testid="loading-animation" />,
-}));
+vi.mock(
+  '../../ui_kit/common/widget/korvane_lottie',
+  () => import('../../test_support/lottie_stub'),
+);
 
 interface Sent {
   method: string;

@@ -14,9 +14,10 @@ import { renderPage } from '../../test_support/render_page';
 import { Loading } from '../../ui_kit/common/widget/loading';
 import { GiftDetailWidget } from './gift_detail_widget';
 
-vi.mock('../../ui_kit/common/widget/korvane_lottie', () => ({
-  KorvaneLoadingAnimation: () => <i data-testid="loading-animation" />,
-}));
+vi.mock(
+  '../../ui_kit/common/widget/korvane_lottie',
+  () => import('../../test_support/lottie_stub'),
+);
 
 let host: FakeHost;
 /** Paths asked of the ask server, in order. */

@@ -16,9 +16,10 @@ import { GiftDetailWidget } from './gift_detail_widget';
 import { carouselAspect, GiftExchangeSuccessWidget } from './gift_exchange_success_widget';
 import { ExchangeBanner } from './model/exchange_banner';
 
-vi.mock('../../ui_kit/common/widget/korvane_lottie', () => ({
-  KorvaneLoadingAnimation: () => <i data-testid="loading-animation" />,
-}));
+vi.mock(
+  '../../ui_kit/common/widget/korvane_lottie',
+  () => import('../../test_support/lottie_stub'),
+);
 
 let host: FakeHost;
 

@@ -18,9 +18,10 @@ import type { GiftExchangeWidgetProps } from './gift_exchange_widget';
 import { GiftExchangeWidget } from './gift_exchange_widget';
 import { GiftDetail } from './model/gift_detail';
 
-vi.mock('../../ui_kit/common/widget/korvane_lottie', () => ({
-  KorvaneLoadingAnimation: () => <i data-testid="loading-animation" />,
-}));
+vi.mock(
+  '../../ui_kit/common/widget/korvane_lottie',
+  () => import('../../test_support/lottie_stub'),
+);
 
 let host: FakeHost;
 /** The exchange requests sent: path and form fields. */

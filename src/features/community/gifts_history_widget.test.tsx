@@ -19,9 +19,10 @@ import { statusText } from './gifts_history_tab_widget';
 import { GiftsHistoryWidget } from './gifts_history_widget';
 import { GiftsHistory } from './model/gifts_history';
 
-vi.mock('../../ui_kit/common/widget/korvane_lottie', () => ({
-  KorvaneLoadingAnimation: () => <i data-testid="loading-animation" />,
-}));
+vi.mock(
+  '../../ui_kit/common/widget/korvane_lottie',
+  () => import('../../test_support/lottie_stub'),
+);
 
 const copied: string[] = [];
 vi.mock('copy-to-clipboard', () => ({

@@ -13,9 +13,10 @@ import { recordRequests } from '../../test_support/recorded_requests';
 import { renderPage } from '../../test_support/render_page';
 import { HealthScoreOrderDetailWidget } from './health_score_order_detail_widget';
 
-vi.mock('../../ui_kit/common/widget/korvane_lottie', () => ({
-  KorvaneLoadingAnimation: () => <i data-testid="loading-animation" />,
-}));
+vi.mock(
+  '../../ui_kit/common/widget/korvane_lottie',
+  () => import('../../test_support/lottie_stub'),
+);
 
 let host: FakeHost;
 

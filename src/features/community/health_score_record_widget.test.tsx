@@ -19,9 +19,10 @@ import { BaseViewStateRefreshProvider } from '../../ui_kit/common/provider/base_
 import { generateRoute } from '../../utils/boost_util/route_table';
 import { HealthScoreRecordWidget } from './health_score_record_widget';
 
-vi.mock('../../ui_kit/common/widget/korvane_lottie', () => ({
-  KorvaneLoadingAnimation: () => <i data-lottie="" />,
-}));
+vi.mock(
+  '../../ui_kit/common/widget/korvane_lottie',
+  () => import('../../test_support/lottie_stub'),
+);
 
 let host: FakeHost;
 const requests = recordRequests();

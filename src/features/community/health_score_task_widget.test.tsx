@@ -15,9 +15,10 @@ import { Loading } from '../../ui_kit/common/widget/loading';
 import { generateRoute } from '../../utils/boost_util/route_table';
 import { routerObserver } from '../../utils/route_util/router_observer';
 
-vi.mock('../../ui_kit/common/widget/korvane_lottie', () => ({
-  KorvaneLoadingAnimation: () => <i data-testid="loading-animation" />,
-}));
+vi.mock(
+  '../../ui_kit/common/widget/korvane_lottie',
+  () => import('../../test_support/lottie_stub'),
+);
 
 // The page is rendered through its lazily loaded route, which a busy machine makes slow.
 vi.setConfig({ testTimeout: 15_000 });

@@ -20,9 +20,10 @@ import { generateRoute } from '../../utils/boost_util/route_table';
 import { DailyQuestionRankWidget } from './daily_question_rank_widget';
 import { DailyQuestionResolvingsWidget } from './daily_question_resolvings_widget';
 
-vi.mock('../../ui_kit/common/widget/korvane_lottie', () => ({
-  KorvaneLoadingAnimation: () => <i data-lottie="" />,
-}));
+vi.mock(
+  '../../ui_kit/common/widget/korvane_lottie',
+  () => import('../../test_support/lottie_stub'),
+);
 
 let host: FakeHost;
 const pagesAsked: number[] = [];

@@ -22,9 +22,10 @@ import { generateRoute } from '../../utils/boost_util/route_table';
 import { KorvaneRouteManager } from '../../utils/route_util/korvane_route';
 import { DailyQuestionWidget } from './daily_question_widget';
 
-vi.mock('../../ui_kit/common/widget/korvane_lottie', () => ({
-  KorvaneLoadingAnimation: () => <i data-lottie="" />,
-}));
+vi.mock(
+  '../../ui_kit/common/widget/korvane_lottie',
+  () => import('../../test_support/lottie_stub'),
+);
 
 let host: FakeHost;
 let loggedIn: boolean;

@@ -20,9 +20,10 @@ import type { HospitalDetailWidgetProps } from './hospital_detail_widget';
 import { HospitalDetailWidget, phoneNumbers, shareContent } from './hospital_detail_widget';
 import { HospitalDetailModel } from './model/hospital_detail_model';
 
-vi.mock('../../ui_kit/common/widget/korvane_lottie', () => ({
-  KorvaneLoadingAnimation: () => <i data-lottie="" />,
-}));
+vi.mock(
+  '../../ui_kit/common/widget/korvane_lottie',
+  () => import('../../test_support/lottie_stub'),
+);
 
 let host: FakeHost;
 

@@ -13,9 +13,10 @@ import { recordRequests } from '../../test_support/recorded_requests';
 import { generateRoute } from '../../utils/boost_util/route_table';
 import { diseaseLibrarySharePath } from './search_disease_library_widget';
 
-vi.mock('../../ui_kit/common/widget/korvane_lottie', () => ({
-  KorvaneLoadingAnimation: () => <i data-lottie="" />,
-}));
+vi.mock(
+  '../../ui_kit/common/widget/korvane_lottie',
+  () => import('../../test_support/lottie_stub'),
+);
 
 const indexPath = 'app/i/content/search/tag/index';
 const departmentsPath = 'app/i/ask/diseasetag/section/list';

@@ -13,7 +13,7 @@ import { LoadingState } from '../provider/loading_state';
 import { KorvaneFooter } from './korvane_footer';
 import { KorvaneRefresh } from './korvane_refresh';
 
-vi.mock('./korvane_lottie', () => ({ KorvaneLoadingAnimation: () => <i data-lottie="" /> }));
+vi.mock('./korvane_lottie', () => import('../../../test_support/lottie_stub'));
 
 const page = (count: number, noMore: boolean) =>
   new ListPageResult(
