@@ -9,7 +9,7 @@ import { WeekList } from './model/week_list';
 let host: FakeHost;
 
 beforeEach(() => {
-  host = new FakeHost().answer('trackEvent', { result: null });
+  host = new FakeHost().answerPageCalls();
 });
 afterEach(() => {
   act(() => {

@@ -60,9 +60,7 @@ beforeEach(() => {
   user.allowed = false;
   user.negative = false;
   host = new FakeHost()
-    .answer('trackEvent', { result: null })
-    .answer('showToast', { result: null })
-    .answer('pushOrPop', { result: { success: true } })
+    .answerPageCalls()
     .answer('openAppSettings', { result: { success: true } })
     .answer('getPermissionStatus', () => ({ success: user.allowed }))
     .answer('showAlert', () => ({ success: true, data: { isNegative: user.negative } }));
@@ -592,7 +590,6 @@ describe('banners and tasks', () => {
       ]),
     );
     await renderHome();
-    host.answer('nativeJump', { result: null });
     const pages = screen.getByTestId('banner-carousel').firstChild!.childNodes;
     fireEvent.click(pages[0]);
     expect(host.callsOf('trackEvent').at(-1)!.arguments).toEqual({

@@ -33,9 +33,7 @@ beforeEach(() => {
   asked.length = 0;
   alertAnswer = false;
   host = new FakeHost()
-    .answer('pushOrPop', { result: { success: true } })
-    .answer('trackEvent', { result: null })
-    .answer('showToast', { result: null })
+    .answerPageCalls()
     .answer('showAlert', () => ({ success: true, data: { isNegative: alertAnswer } }));
 });
 afterEach(() => {

@@ -26,12 +26,7 @@ let host: FakeHost;
 recordRequests();
 beforeEach(() => {
   instantTransitions();
-  host = new FakeHost()
-    .answer('pushOrPop', { result: { success: true } })
-    .answer('trackEvent', { result: null })
-    .answer('showToast', { result: null })
-    .answer('nativeJump', { result: null })
-    .answer('selectAddress', { result: { success: false } });
+  host = new FakeHost().answerPageCalls().answer('selectAddress', { result: { success: false } });
 });
 afterEach(() => {
   Loading.hideLoading();

@@ -49,11 +49,7 @@ beforeEach(() => {
       }),
     ),
   );
-  host = new FakeHost()
-    .answer('pushOrPop', { result: { success: true } })
-    .answer('trackEvent', { result: null })
-    .answer('showToast', { result: null })
-    .answer('selectAddress', () => picked);
+  host = new FakeHost().answerPageCalls().answer('selectAddress', () => picked);
 });
 afterEach(() => {
   Loading.hideLoading();

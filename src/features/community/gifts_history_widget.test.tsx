@@ -46,9 +46,7 @@ beforeEach(() => {
   FakeIntersectionObserver.install();
   asked.length = 0;
   copied.length = 0;
-  host = new FakeHost()
-    .answer('pushOrPop', { result: { success: true } })
-    .answer('showToast', { result: null });
+  host = new FakeHost().answerPageCalls();
 });
 afterEach(() => {
   host.dispose();

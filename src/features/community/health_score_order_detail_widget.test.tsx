@@ -24,8 +24,7 @@ recordRequests();
 beforeEach(() => {
   instantTransitions();
   host = new FakeHost()
-    .answer('pushOrPop', { result: { success: true } })
-    .answer('trackEvent', { result: null })
+    .answerPageCalls()
     .answer('showAlert', { result: { success: true, data: { isNegative: false } } });
 });
 afterEach(() => {

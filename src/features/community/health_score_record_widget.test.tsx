@@ -33,7 +33,7 @@ beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   instantTransitions();
   FakeIntersectionObserver.install();
-  host = new FakeHost().answer('pushOrPop', { result: { success: true } });
+  host = new FakeHost().answerPageCalls();
 });
 afterEach(() => {
   host.dispose();

@@ -43,9 +43,7 @@ beforeEach(() => {
   user.allowed = false;
   user.shared = true;
   host = new FakeHost()
-    .answer('trackEvent', { result: null })
-    .answer('showToast', { result: null })
-    .answer('nativeJump', { result: null })
+    .answerPageCalls()
     .answer('openAppSettings', { result: { success: true } })
     .answer('getPermissionStatus', () => ({ success: user.allowed }))
     .answer('share', () => ({ success: user.shared }));

@@ -38,10 +38,7 @@ beforeEach(() => {
   instantTransitions();
   FakeIntersectionObserver.install();
   pagesAsked.length = 0;
-  host = new FakeHost()
-    .answer('trackEvent', { result: null })
-    .answer('nativeJump', { result: null })
-    .answer('showToast', { result: null });
+  host = new FakeHost().answerPageCalls();
 });
 afterEach(() => {
   host.dispose();

@@ -51,16 +51,13 @@ beforeEach(() => {
   loggedIn = false;
   loginGrants = true;
   host = new FakeHost()
+    .answerPageCalls()
     .answer('hadLogin', () => ({ success: loggedIn }))
     .answer('login', () => {
       loggedIn = loginGrants;
       return { success: loginGrants };
     })
-    .answer('trackEvent', { result: null })
-    .answer('nativeJump', { result: null })
-    .answer('showToast', { result: null })
-    .answer('share', { result: { success: true } })
-    .answer('pushOrPop', { result: { success: true } });
+    .answer('share', { result: { success: true } });
 });
 afterEach(() => {
   host.dispose();

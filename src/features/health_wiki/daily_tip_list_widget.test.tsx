@@ -32,12 +32,7 @@ beforeEach(() => {
   instantTransitions();
   FakeIntersectionObserver.install();
   asked.length = 0;
-  host = new FakeHost()
-    .answer('trackEvent', { result: { success: true } })
-    .answer('nativeJump', { result: { success: true } })
-    .answer('showToast', { result: { success: true } })
-    .answer('pushOrPop', { result: { success: true } })
-    .answer('share', { result: { success: true } });
+  host = new FakeHost().answerPageCalls().answer('share', { result: { success: true } });
 });
 afterEach(() => {
   host.dispose();

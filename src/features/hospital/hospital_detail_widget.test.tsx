@@ -37,12 +37,10 @@ beforeAll(() => {
 beforeEach(() => {
   instantTransitions();
   host = new FakeHost()
-    .answer('showToast', { result: null })
-    .answer('pushOrPop', { result: { success: true } })
+    .answerPageCalls()
     .answer('share', { result: { success: true } })
     .answer('openMap', { result: null })
-    .answer('callPhone', { result: { success: true } })
-    .answer('trackEvent', { result: null });
+    .answer('callPhone', { result: { success: true } });
 });
 afterEach(() => {
   host.dispose();

@@ -31,7 +31,7 @@ beforeEach(() => {
   instantTransitions();
   FakeIntersectionObserver.install();
   asked.length = 0;
-  host = new FakeHost().answer('nativeJump', { result: { success: true } });
+  host = new FakeHost().answerPageCalls();
 });
 afterEach(() => {
   host.dispose();

@@ -54,7 +54,7 @@ beforeEach(() => {
   instantTransitions();
   vi.spyOn(rootBundle, 'loadString').mockResolvedValue(cityList);
   host = new FakeHost()
-    .answer('pushOrPop', { result: { success: true } })
+    .answerPageCalls()
     .answer('getLocation', { result: { success: true, data: { cityName: '杭州市' } } });
 });
 afterEach(() => {

@@ -53,14 +53,9 @@ beforeEach(() => {
   asked.length = 0;
   pushed = [];
   PemoHttpClient.shard.defaultParamsHandler = null;
-  host = new FakeHost()
-    .answer('pushOrPop', { result: { success: true } })
-    .answer('trackEvent', { result: { success: true } })
-    .answer('nativeJump', { result: null })
-    .answer('showToast', { result: null })
-    .answer('getLocation', {
-      result: { data: { cityName: '杭州市', latitude: '30.27', longitude: '120.15' } },
-    });
+  host = new FakeHost().answerPageCalls().answer('getLocation', {
+    result: { data: { cityName: '杭州市', latitude: '30.27', longitude: '120.15' } },
+  });
 });
 afterEach(() => {
   host.dispose();

@@ -34,11 +34,7 @@ beforeEach(() => {
   instantTransitions();
   asked.length = 0;
   PemoHttpClient.shard.defaultParamsHandler = null;
-  host = new FakeHost()
-    .answer('trackEvent', { result: { success: true } })
-    .answer('nativeJump', { result: null })
-    .answer('showToast', { result: null })
-    .answer('share', { result: { success: true } });
+  host = new FakeHost().answerPageCalls().answer('share', { result: { success: true } });
 });
 afterEach(() => {
   host.dispose();

@@ -37,8 +37,7 @@ beforeEach(() => {
   asked.length = 0;
   PemoHttpClient.shard.defaultParamsHandler = null;
   host = new FakeHost()
-    .answer('pushOrPop', { result: { success: true } })
-    .answer('trackEvent', { result: { success: true } })
+    .answerPageCalls()
     .answer('closePage', { result: { success: true } })
     .answer('showAlert', { result: { success: true, data: { isNegative: false } } });
 });
