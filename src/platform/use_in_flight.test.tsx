@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { settle } from '../test_support/settle';
 import { useInFlight } from './use_in_flight';
 
 /** Failures left unhandled, caught here instead of by the test runner. */
@@ -19,8 +20,6 @@ afterEach(() => {
   for (const listener of runnerListeners) process.on('unhandledRejection', listener);
 });
 
-const turn = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-
 describe('useInFlight', () => {
   it('ignores taps while the action runs, with its arguments from the first tap', async () => {
     let finish = () => {};
@@ -35,7 +34,7 @@ describe('useInFlight', () => {
     expect(action.mock.calls).toEqual([['A1']]);
     expect(result.current.busy).toBe(true);
     finish();
-    await turn();
+    await settle();
     expect(result.current.busy).toBe(false);
     act(() => result.current.run('A3'));
     expect(action.mock.calls).toEqual([['A1'], ['A3']]);
@@ -53,11 +52,11 @@ describe('useInFlight', () => {
     const action = vi.fn(fail as () => Promise<void>);
     const { result } = renderHook(() => useInFlight(action));
     act(() => result.current.run());
-    await turn();
+    await settle();
     expect(result.current.busy).toBe(false);
     expect(unhandled).toEqual([new Error('host failed')]);
     act(() => result.current.run());
     expect(action).toHaveBeenCalledTimes(2);
-    await turn();
+    await settle();
   });
 });
