@@ -13,7 +13,7 @@ import { Navigator } from '../../platform/navigator/navigator';
 import { popupStack } from '../../platform/navigator/popup_stack';
 import { FakeHost } from '../../test_support/fake_host';
 import { instantTransitions } from '../../test_support/instant_transitions';
-import { recordRequests } from '../../test_support/recorded_requests';
+import { recordRequests, repliesHandled } from '../../test_support/recorded_requests';
 import { generateRoute } from '../../utils/boost_util/route_table';
 import { CrashReportUtil } from '../../utils/crash_report_util';
 import { routerObserver } from '../../utils/route_util/router_observer';
@@ -81,9 +81,6 @@ const dialogText = () => screen.queryByTestId('community-dialog')?.textContent ?
 const giftCells = () => screen.queryAllByTestId('gift-cell');
 const reminder = () => screen.getByRole('switch', { name: '签到提醒' });
 
-/** Lets pending replies and the steps after them run. */
-const settle = (ms = 20) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-
 /** The app goes to the background and comes back. */
 const resume = () => act(() => void document.dispatchEvent(new Event('visibilitychange')));
 
@@ -105,7 +102,7 @@ function hold(path: string, when: (request: Request) => boolean = () => true) {
   return {
     release: async () => {
       open();
-      await settle();
+      await repliesHandled();
     },
   };
 }
@@ -115,7 +112,8 @@ function answer(path: string, reply: () => Response) {
   server.use(ask.get(path, reply), ask.post(path, reply));
 }
 
-async function renderHome() {
+/** Opens the points home and waits until it shows its content. */
+async function openHome() {
   render(
     <Navigator
       initialRoute="community_widget"
@@ -127,7 +125,12 @@ async function renderHome() {
   await waitFor(() => expect(screen.queryByTestId('loading-animation')).toBeNull(), {
     timeout: 5000,
   });
-  await settle(50);
+}
+
+/** Opens the points home and waits until it has handled every reply. */
+async function renderHome() {
+  await openHome();
+  await repliesHandled();
 }
 
 /** A later visit: no introductions. */
@@ -139,7 +142,7 @@ async function press(text: string) {
   await act(async () => {
     fireEvent.click(screen.getByText(text));
   });
-  await settle();
+  await repliesHandled();
 }
 
 describe('the dialog chain', () => {
@@ -154,7 +157,7 @@ describe('the dialog chain', () => {
     expect(events()).toContain('event_health_score_beans_sign_show');
     const summaries = requestsOf(paths.info).length;
     await act(async () => void popupStack.closeTop());
-    await settle();
+    await repliesHandled();
     expect(dialogText()).toBeNull();
     expect(requestsOf(paths.info)).toHaveLength(summaries + 1);
     expect(requestsOf(paths.pageEnter)).toHaveLength(1);
@@ -164,7 +167,7 @@ describe('the dialog chain', () => {
     await renderHome();
     await screen.findByTestId('community-dialog');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '关闭' })));
-    await settle();
+    await repliesHandled();
     expect(dialogText()).toContain('签到成功获得');
   });
 
@@ -207,11 +210,10 @@ describe('the dialog chain', () => {
 
   it('overlapping loads send one page-enter report and show the chain once', async () => {
     const signIn = hold(paths.signInInfo);
-    await renderHome();
+    await openHome();
     await resume();
     await resume();
     await signIn.release();
-    await settle(50);
     expect(requestsOf(paths.signInInfo)).toHaveLength(1);
     expect(requestsOf(paths.pageEnter)).toHaveLength(1);
     expect(screen.getAllByTestId('community-dialog')).toHaveLength(1);
@@ -227,7 +229,7 @@ describe('the page state', () => {
     sampleSwitches.failing.add(paths.info);
     sampleSwitches.failing.add(paths.signInInfo);
     const later = hold(first === paths.info ? communityTaskPaths.brief : paths.info);
-    await renderHome();
+    await openHome();
     await later.release();
     if (shown === 'failure') {
       expect(screen.getByText('加载失败')).toBeInTheDocument();
@@ -275,7 +277,7 @@ describe('the page state', () => {
     const report = vi.spyOn(CrashReportUtil.shard, 'report').mockImplementation(() => undefined);
     answer(communityTaskPaths.brief, () => itemsReply([{ id: 1, title: '坏任务', status: 3 }]));
     await resume();
-    await settle(50);
+    await repliesHandled();
     expect(screen.getAllByTestId('task-item').map((row) => row.textContent)).toEqual(rows);
     expect(report).toHaveBeenCalledTimes(1);
   });
@@ -287,7 +289,7 @@ describe('the page state', () => {
     expect(screen.getByTestId('expiry-tip')).toHaveTextContent('您有 120 檀禾豆将于');
     fireEvent.click(screen.getByRole('button', { name: '关闭提示' }));
     await resume();
-    await settle(50);
+    await repliesHandled();
     expect(screen.queryByTestId('expiry-tip')).toBeNull();
     expect(document.body.textContent).not.toMatch(/null|undefined|NaN/);
     expect(events().filter((key) => key === 'app_p_healthbond_home')).toHaveLength(1);
@@ -308,7 +310,7 @@ describe('the links', () => {
       fireEvent.click(link);
       fireEvent.click(link);
     });
-    await settle();
+    await repliesHandled();
     expect(host.callsOf('pushOrPop').map((c) => c.arguments)).toEqual([true]);
     expect(events().filter((key) => key === event)).toHaveLength(1);
     expect(document.querySelectorAll(`[data-route-name="${route}"]`)).toHaveLength(1);
@@ -361,8 +363,7 @@ describe('the reminder switch', () => {
     await renderHome();
     const request = hold(paths.noticeSwitch);
     await act(async () => fireEvent.click(reminder()));
-    await settle();
-    expect(switches()).toEqual(['true']);
+    await waitFor(() => expect(switches()).toEqual(['true']));
     expect(reminder()).toHaveAttribute('aria-checked', 'false');
     await request.release();
     expect(reminder()).toHaveAttribute('aria-checked', 'true');
@@ -374,7 +375,7 @@ describe('the reminder switch', () => {
     sampleSwitches.failing.add(paths.noticeSwitch);
     await renderHome();
     await act(async () => fireEvent.click(reminder()));
-    await settle();
+    await repliesHandled();
     expect(switches()).toEqual(['true']);
     expect(reminder()).toHaveAttribute('aria-checked', 'false');
     expect(toasts()).toEqual([]);
@@ -387,7 +388,7 @@ describe('the reminder switch', () => {
       fireEvent.click(reminder());
       fireEvent.click(reminder());
     });
-    await settle();
+    await repliesHandled();
     expect(switches()).toEqual(['true']);
   });
 
@@ -395,7 +396,7 @@ describe('the reminder switch', () => {
     await renderHome();
     user.negative = true;
     await act(async () => fireEvent.click(reminder()));
-    await settle();
+    await repliesHandled();
     expect(host.callsOf('openAppSettings')).toHaveLength(0);
     expect(host.callsOf('showAlert').map((c) => c.arguments)).toEqual([
       {
@@ -408,17 +409,17 @@ describe('the reminder switch', () => {
 
     user.negative = false;
     await act(async () => fireEvent.click(reminder()));
-    await settle();
+    await repliesHandled();
     expect(host.callsOf('openAppSettings')).toHaveLength(1);
     expect(switches()).toEqual([]);
 
     user.allowed = true;
     await resume();
-    await settle(50);
+    await repliesHandled();
     expect(switches()).toEqual(['true']);
     expect(reminder()).toHaveAttribute('aria-checked', 'true');
     await resume();
-    await settle(50);
+    await repliesHandled();
     expect(switches()).toEqual(['true']);
     expect(host.callsOf('showAlert')).toHaveLength(2);
   });
@@ -426,13 +427,13 @@ describe('the reminder switch', () => {
   it('refused again on the return: nothing is sent and the flag is cleared', async () => {
     await renderHome();
     await act(async () => fireEvent.click(reminder()));
-    await settle();
+    await repliesHandled();
     expect(host.callsOf('openAppSettings')).toHaveLength(1);
     await resume();
-    await settle(50);
+    await repliesHandled();
     user.allowed = true;
     await resume();
-    await settle(50);
+    await repliesHandled();
     expect(switches()).toEqual([]);
     expect(host.callsOf('showAlert')).toHaveLength(1);
   });
@@ -450,7 +451,7 @@ describe('the reminder switch', () => {
     expect(reminder()).toHaveAttribute('aria-checked', 'true');
     user.negative = negative;
     await act(async () => fireEvent.click(reminder()));
-    await settle();
+    await repliesHandled();
     expect(host.callsOf('showAlert')[0].arguments).toEqual({
       title: null,
       content: '关闭提醒，可能会错过每天的签到奖励',
@@ -471,13 +472,18 @@ describe('the gift grid', () => {
   const ids = () => giftCells().map((cell) => cell.textContent);
 
   /** Scrolls the list to its end, or away from it. */
-  async function scroll(toEnd: boolean) {
+  async function fireScroll(toEnd: boolean) {
     const list = screen.getByTestId('community-list');
     Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 3000 });
     Object.defineProperty(list, 'clientHeight', { configurable: true, value: 600 });
     list.scrollTop = toEnd ? 2390 : 1000;
     await act(async () => void fireEvent.scroll(list));
-    await settle();
+  }
+
+  /** Scrolls, then waits until the page has handled the replies. */
+  async function scroll(toEnd: boolean) {
+    await fireScroll(toEnd);
+    await repliesHandled();
   }
 
   it('loads page 1, then pages 2 and 3 at the end of the list, then nothing more', async () => {
@@ -500,12 +506,12 @@ describe('the gift grid', () => {
 
   it('drops a stale page-1 reply that arrives after page 2', async () => {
     const first = hold(giftPaths.catalogue);
-    await renderHome();
+    await openHome();
     await resume();
     expect(giftPages()).toEqual([1, 1]);
-    expect(giftCells()).toHaveLength(20);
-    await scroll(true);
-    expect(giftCells()).toHaveLength(40);
+    await waitFor(() => expect(giftCells()).toHaveLength(20));
+    await fireScroll(true);
+    await waitFor(() => expect(giftCells()).toHaveLength(40));
     const shown = ids();
     await first.release();
     expect(ids()).toEqual(shown);

@@ -9,7 +9,7 @@ import { ask } from '../../../dev/api/server_hosts';
 import type { JsonMap } from '../../platform/json/json_reader';
 import { FakeHost } from '../../test_support/fake_host';
 import { instantTransitions } from '../../test_support/instant_transitions';
-import { recordRequests } from '../../test_support/recorded_requests';
+import { recordRequests, repliesHandled } from '../../test_support/recorded_requests';
 import { renderPage } from '../../test_support/render_page';
 import { Loading } from '../../ui_kit/common/widget/loading';
 import { GiftDetailWidget } from './gift_detail_widget';
@@ -94,7 +94,7 @@ describe('the exchange success page', () => {
   ])('%s: no carousel, the success block stays', async (_, setUp, shown) => {
     setUp();
     renderPage('gift_exchange_success_widget', <GiftExchangeSuccessWidget type={1} />);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await repliesHandled();
     expect(screen.queryByTestId('banner-carousel')).toBeNull();
     expect(screen.getAllByText('兑换成功').length).toBeGreaterThan(0);
     expect(toasts()).toEqual(shown);

@@ -10,7 +10,7 @@ import { ask } from '../../../dev/api/server_hosts';
 import type { JsonMap } from '../../platform/json/json_reader';
 import { FakeHost } from '../../test_support/fake_host';
 import { instantTransitions } from '../../test_support/instant_transitions';
-import { recordRequests } from '../../test_support/recorded_requests';
+import { recordRequests, repliesHandled } from '../../test_support/recorded_requests';
 import { renderPage } from '../../test_support/render_page';
 import { Loading } from '../../ui_kit/common/widget/loading';
 import { CrashReportUtil } from '../../utils/crash_report_util';
@@ -183,7 +183,7 @@ describe('the gift exchange page', () => {
     await screen.findByText('林晓禾');
     fireEvent.click(await confirm());
     await vi.waitFor(() => expect(sent).toHaveLength(1));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    await repliesHandled();
     expect(Loading.isShow).toBe(false);
     expect(toasts()).toEqual(toast === null ? [] : [toast]);
     expect(page.pushed.map((s) => s.name)).toEqual(
@@ -202,7 +202,7 @@ describe('the gift exchange page', () => {
     fireEvent.click(button);
     fireEvent.click(button);
     await vi.waitFor(() => expect(page.pushed).toHaveLength(1));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await repliesHandled();
     expect(sent).toHaveLength(1);
     expect(page.pushed).toHaveLength(1);
   });
@@ -221,7 +221,7 @@ describe('the gift exchange page', () => {
     fireEvent.click(await confirm());
     act(() => page.navigator.pop());
     release();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await repliesHandled();
     expect(page.pushed).toEqual([]);
     expect(Loading.isShow).toBe(false);
   });

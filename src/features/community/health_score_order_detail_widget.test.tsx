@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import type { JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -11,6 +11,7 @@ import { FakeHost } from '../../test_support/fake_host';
 import { instantTransitions } from '../../test_support/instant_transitions';
 import { recordRequests } from '../../test_support/recorded_requests';
 import { renderPage } from '../../test_support/render_page';
+import { flushPromises } from '../../test_support/settle';
 import { HealthScoreOrderDetailWidget } from './health_score_order_detail_widget';
 
 vi.mock(
@@ -84,7 +85,7 @@ describe('the exchange order detail page', () => {
     expect(button.disabled).toBe(!enabled);
     expect(button.style.background).toBe(enabled ? '' : 'rgb(234, 234, 255)');
     fireEvent.click(button);
-    await act(async () => undefined);
+    await flushPromises();
     expect(page.pushed).toHaveLength(enabled ? 1 : 0);
   });
 
@@ -101,7 +102,7 @@ describe('the exchange order detail page', () => {
     answer(record({}, gift));
     const page = open();
     fireEvent.click(await screen.findByRole('button', { name: '兑换奖励' }));
-    await act(async () => undefined);
+    await flushPromises();
     if (outcome === 'alert') {
       expect(alerts()).toEqual([
         {
@@ -124,7 +125,7 @@ describe('the exchange order detail page', () => {
     const button = await screen.findByRole('button', { name: '兑换奖励' });
     fireEvent.click(button);
     fireEvent.click(button);
-    await act(async () => undefined);
+    await flushPromises();
     expect(page.pushed).toEqual([
       {
         name: 'gift_exchange_widget',

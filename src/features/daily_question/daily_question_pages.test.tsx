@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { quizPaths } from '../../../dev/api/daily_question';
@@ -13,7 +13,8 @@ import { ProviderScope } from '../../platform/provider';
 import { FakeHost } from '../../test_support/fake_host';
 import { FakeIntersectionObserver } from '../../test_support/fake_intersection_observer';
 import { instantTransitions } from '../../test_support/instant_transitions';
-import { recordRequests } from '../../test_support/recorded_requests';
+import { recordRequests, repliesHandled } from '../../test_support/recorded_requests';
+import { settle } from '../../test_support/settle';
 import { BaseViewStateRefreshProvider } from '../../ui_kit/common/provider/base_view_refresh_list_provider';
 import { LoadingStateNotifier } from '../../ui_kit/common/provider/loading_state';
 import { generateRoute } from '../../utils/boost_util/route_table';
@@ -66,7 +67,6 @@ function renderRoute(name: string, page: JSX.Element, holder: 'loading' | 'refre
   return render(<Navigator initialRoute={name} onGenerateRoute={factory} />);
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 const toasts = () => host.callsOf('showToast').map((c) => c.arguments);
 const events = () => host.callsOf('trackEvent').map((c) => c.arguments as JsonMap);
 
@@ -109,7 +109,7 @@ describe('the explanations page', () => {
     await vi.waitFor(() => expect(days()).toHaveLength(2));
     expect(within(days()[1]).queryAllByTestId('resolving')).toHaveLength(0);
     FakeIntersectionObserver.setVisible(true);
-    await settle();
+    await repliesHandled();
     expect(pagesAsked).toEqual([1]);
     expect(screen.queryByText('可查看最近30天的辟谣题目')).toBeNull();
   });

@@ -13,7 +13,7 @@ import { Navigator } from '../../platform/navigator/navigator';
 import type { HostAnswer } from '../../test_support/fake_host';
 import { FakeHost } from '../../test_support/fake_host';
 import { instantTransitions } from '../../test_support/instant_transitions';
-import { recordRequests } from '../../test_support/recorded_requests';
+import { recordRequests, repliesHandled } from '../../test_support/recorded_requests';
 import { generateRoute } from '../../utils/boost_util/route_table';
 
 vi.mock(
@@ -114,7 +114,7 @@ describe('the daily news page', () => {
     host.answer('share', answer);
     open(id);
     fireEvent.click(await screen.findByRole('button', { name: '分享' }, until));
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await repliesHandled();
     expect(toasts()).toEqual(shown);
     if (id === 3001) {
       expect(host.callsOf('share')[0].arguments).toEqual({

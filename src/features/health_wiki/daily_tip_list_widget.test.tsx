@@ -11,7 +11,8 @@ import type { RouteSettings } from '../../platform/navigator/route';
 import { FakeHost } from '../../test_support/fake_host';
 import { FakeIntersectionObserver } from '../../test_support/fake_intersection_observer';
 import { instantTransitions } from '../../test_support/instant_transitions';
-import { recordRequests } from '../../test_support/recorded_requests';
+import { recordRequests, repliesHandled } from '../../test_support/recorded_requests';
+import { settle } from '../../test_support/settle';
 import { generateRoute } from '../../utils/boost_util/route_table';
 
 vi.mock(
@@ -81,10 +82,9 @@ describe('the daily tips list', () => {
     FakeIntersectionObserver.setVisible(true);
     await vi.waitFor(() => expect(cards()).toHaveLength(26), until);
     expect(tipRequests().map((a) => a.query.page_index)).toEqual(['1', '2']);
-    await new Promise((resolve) => setTimeout(resolve, 600));
     FakeIntersectionObserver.setVisible(false);
     FakeIntersectionObserver.setVisible(true);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await repliesHandled();
     expect(tipRequests()).toHaveLength(2);
   });
 
@@ -130,7 +130,7 @@ describe('the daily tips list', () => {
       title: '这些健康相关内容，推荐给你',
     });
     expect(events()).toContainEqual({ key: 'event_health_wiki_tips_share_click' });
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await settle();
     expect(host.callsOf('showToast').map((c) => c.arguments)).toEqual(shown);
   });
 

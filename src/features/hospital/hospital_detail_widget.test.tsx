@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { itemsReply, readQuery } from '../../../dev/api/envelope';
@@ -13,6 +13,7 @@ import { ProviderScope } from '../../platform/provider';
 import { FakeHost } from '../../test_support/fake_host';
 import { instantTransitions } from '../../test_support/instant_transitions';
 import { recordRequests } from '../../test_support/recorded_requests';
+import { settle } from '../../test_support/settle';
 import { LoadingStateNotifier } from '../../ui_kit/common/provider/loading_state';
 import { generateRoute } from '../../utils/boost_util/route_table';
 import { CrashReportUtil } from '../../utils/crash_report_util';
@@ -231,7 +232,7 @@ describe('the hospital page', () => {
     expect(icon.querySelector('img')?.src).toMatch(/ic_collect_blue_s/);
     // Sharing does nothing until the hospital is there.
     fireEvent.click(screen.getByRole('button', { name: '分享' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await settle();
     expect(calls('share')).toEqual([]);
     openDetail();
   });

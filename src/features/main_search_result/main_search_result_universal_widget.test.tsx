@@ -118,9 +118,8 @@ describe('the article and video search page', () => {
     await vi.waitFor(() => expect(articles()).toHaveLength(1), until);
     await scrollToEnd();
     await vi.waitFor(() => expect(articles()).toHaveLength(2), until);
-    await new Promise((resolve) => setTimeout(resolve, 600));
     FakeIntersectionObserver.setVisible(false);
-    FakeIntersectionObserver.setVisible(true);
+    await scrollToEnd();
     await vi.waitFor(() => expect(articles()).toHaveLength(3), until);
     expect(asked.map((a) => a.query.page_index)).toEqual(['1', '2', '3']);
   });

@@ -11,6 +11,7 @@ import { Navigator, useNavigator } from '../../platform/navigator/navigator';
 import type { RouteSettings, RouteSpec } from '../../platform/navigator/route';
 import { FakeHost } from '../../test_support/fake_host';
 import { instantTransitions } from '../../test_support/instant_transitions';
+import { flushPromises, settle } from '../../test_support/settle';
 import { KorvaneBoostUtil } from '../../utils/boost_util/korvane_boost_util';
 import { generateRoute } from '../../utils/boost_util/route_table';
 
@@ -129,7 +130,7 @@ describe('city picker', () => {
     await screen.findByText('定位失败(点击重试)');
     tap('定位失败(点击重试)');
     await vi.waitFor(() => expect(host.callsOf('updateLocationInfo')).toHaveLength(1));
-    await act(async () => {});
+    await flushPromises();
     expect(screen.getByText('定位失败(点击重试)')).toBeInTheDocument();
 
     host.answer('updateLocationInfo', {
@@ -184,7 +185,7 @@ describe('city picker', () => {
     await screen.findByTestId('below');
     act(() => void KorvaneBoostUtil.openLocationSelectWidget(navigator!));
     await screen.findByText('选择地区');
-    await new Promise((r) => setTimeout(r, 20));
+    await settle();
     expect(screen.queryAllByTestId('location-province')).toHaveLength(0);
     expect(cities()).toEqual([]);
     expect(host.callsOf('getLocation')).toHaveLength(0);

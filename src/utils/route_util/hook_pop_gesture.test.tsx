@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { showDialog } from '../../platform/navigator/modal_dialog';
@@ -88,8 +88,9 @@ describe('useHookPopGesture', () => {
   ])('ignores an answer that comes once its page is closed (%s)', async (_, instant) => {
     if (!instant) vi.unstubAllGlobals();
     const navigator = start();
-    // Well into its entrance, so that it slides out.
-    await act(() => new Promise((r) => setTimeout(r, 150)));
+    // Under way into view, so that it slides out.
+    const layer = document.querySelector<HTMLElement>('[data-route-name="pay"]')!;
+    await waitFor(() => expect(layer.style.transform).not.toMatch(/^translate3d\(100%/));
     act(() => navigator.pop());
     expect(screen.queryByText('page pay') === null).toBe(instant);
     await answerHook();
