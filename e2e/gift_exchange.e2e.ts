@@ -92,7 +92,7 @@ describe('gift exchange', () => {
     await expect(exchange.getByText('88檀禾豆').isVisible()).resolves.toBe(true);
     await frameShot('gift_exchange_first_address');
     await expect
-      .poll(stackOf, { timeout: 10_000 })
+      .poll(stackOf)
       .toEqual(['community_widget', 'gift_detail_widget', 'gift_exchange_widget']);
 
     // The host's picker answers its sample address.
@@ -106,7 +106,7 @@ describe('gift exchange', () => {
     await success.getByTestId('banner-carousel').waitFor();
     await frameShot('gift_exchange_success');
     await expect
-      .poll(stackOf, { timeout: 10_000 })
+      .poll(stackOf)
       .toEqual([
         'community_widget',
         'gift_detail_widget',
@@ -118,7 +118,7 @@ describe('gift exchange', () => {
 
     await session.page.evaluate(() => window.devHost.clearLog());
     await success.getByRole('button', { name: '返回' }).click();
-    await expect.poll(stackOf, { timeout: 10_000 }).toEqual(['community_widget']);
+    await expect.poll(stackOf).toEqual(['community_widget']);
     expect(await pushOrPops(session.page)).toEqual([false, false, false]);
     // Shown again, the points home reads the lowered balance.
     await expect
@@ -213,7 +213,7 @@ describe('gift exchange', () => {
     const success = frame.locator(route('gift_exchange_success_widget'));
     await success.getByText('兑换成功', { exact: true }).first().waitFor();
     await expect
-      .poll(stackOf, { timeout: 10_000 })
+      .poll(stackOf)
       .toEqual([
         'gift_history_widget',
         'health_score_order_detail_widget',
@@ -222,7 +222,7 @@ describe('gift exchange', () => {
       ]);
 
     await success.getByRole('button', { name: '返回' }).click();
-    await expect.poll(stackOf, { timeout: 10_000 }).toEqual(['gift_history_widget']);
+    await expect.poll(stackOf).toEqual(['gift_history_widget']);
   });
 
   it('shows the host dialog for a gift at its daily limit, and the stock hint of a gift running out', async () => {
