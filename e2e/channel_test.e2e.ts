@@ -2,7 +2,7 @@ import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import type { OutcomeName, Outcomes } from '../dev/host/dev_host_api';
-import { moduleFrame, PHONE_WIDTH, screenshot } from './support/browser';
+import { moduleFrame, PHONE_WIDTH, screenshot, stillScreen } from './support/browser';
 import { devHostPagePerTest } from './support/dev_host_page';
 
 const session = devHostPagePerTest();
@@ -121,7 +121,7 @@ describe('shared views', () => {
       await session.page.locator('[data-route-name="gallery"]').waitFor();
       if (view === 'empty' || view === 'failure')
         await session.page.getByText('重新加载').waitFor();
-      await session.page.waitForTimeout(300);
+      await stillScreen(session.page.mainFrame());
       await session.page.screenshot({
         path: `e2e-artifacts/view_${view}.png`,
         clip: { x: 0, y: 0, width: 375, height: 667 },

@@ -2,8 +2,9 @@ import type { Frame, Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import type { LogEntry, OutcomeName, Outcomes } from '../dev/host/dev_host_api';
-import { moduleFrame } from './support/browser';
+import { moduleFrame, stillScreen } from './support/browser';
 import { devHostPagePerTest } from './support/dev_host_page';
+import { countRequests, requestsEnded } from './support/open_requests';
 
 const session = devHostPagePerTest();
 let frame: Frame;
@@ -46,7 +47,7 @@ async function start(routeName: string) {
 
 /** The module frame as a person sees it, saved as e2e-artifacts/<name>.png. */
 async function shoot(name: string) {
-  await session.page.waitForTimeout(350);
+  await stillScreen(frame);
   await (await frame.frameElement()).screenshot({ path: `e2e-artifacts/${name}.png` });
 }
 
@@ -114,6 +115,7 @@ describe('points home', () => {
 
   it('shows the balance and the grid, and loads gift pages 2 and 3 while scrolling', async () => {
     await startAfterFirstVisit();
+    await countRequests(frame);
     await expect.poll(balance, { timeout: 10_000 }).toBe('3870');
     await gifts().nth(19).waitFor();
     await shoot('community_home_top');
@@ -124,7 +126,7 @@ describe('points home', () => {
     await scrollToEnd(list());
     await expect.poll(() => gifts().count(), { timeout: 10_000 }).toBe(48);
     await scrollToEnd(list());
-    await session.page.waitForTimeout(500);
+    await requestsEnded(frame);
     await expect(gifts().count()).resolves.toBe(48);
 
     await frame.locator(`${home} [data-testid="gift-grid"]`).scrollIntoViewIfNeeded();

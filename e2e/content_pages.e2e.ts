@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { moduleFrame } from './support/browser';
+import { moduleFrame, stillScreen } from './support/browser';
 import { devHostPagePerTest } from './support/dev_host_page';
 
 const session = devHostPagePerTest();
@@ -20,7 +20,7 @@ async function start(routeName: string, params: Record<string, unknown>): Promis
 /** The phone frame only, as e2e-artifacts/<name>.png, for a person to look at. */
 async function phoneShot(frame: Frame, name: string): Promise<void> {
   mkdirSync('e2e-artifacts', { recursive: true });
-  await session.page.waitForTimeout(400);
+  await stillScreen(frame);
   await (await frame.frameElement()).screenshot({ path: `e2e-artifacts/${name}.png` });
 }
 
@@ -101,20 +101,18 @@ describe('daily news', () => {
     await content.getByText('六个月以上的健康人群都建议接种。').hover();
     await content.getByText('六个月以上的健康人群都建议接种。').click();
     await content.getByText('查看接种点').click();
-    await session.page.waitForTimeout(800);
     await phoneShot(frame, 'daily_news_harmful');
 
-    expect(dialogs).toEqual([]);
-    expect(harmful).toEqual([]);
-    expect(navigations).toEqual([]);
-    expect(frame.url()).toBe(moduleUrl);
-    await expect(nativeJumps()).resolves.toEqual([]);
-    // The page is still the module's, and its safe link still works.
+    // The page is still the module's, and its safe link still works. Its jump comes after
+    // anything the clicks above set off: only it reaches the host.
     await content.getByRole('link', { name: '接种须知' }).click();
     await session.page.evaluate(() => window.devHost.waitForCall('nativeJump'));
     await expect(nativeJumps()).resolves.toEqual([
       'https://www.korvane-health.example/vaccine/flu',
     ]);
+    expect(dialogs).toEqual([]);
+    expect(harmful).toEqual([]);
+    expect(navigations).toEqual([]);
     expect(frame.url()).toBe(moduleUrl);
   });
 

@@ -1,46 +1,27 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { harmfulHost, harmfulNewsId, newsPictureBase } from '../dev/api/health_wiki';
 import type { WireCall } from '../src/platform/bridge/wire';
-import { launchBrowser, screenshot } from './support/browser';
-import { moduleUrl, WebViewHost } from './support/webview_host';
+import { screenshot, stillScreen } from './support/browser';
+import type { WebViewHost } from './support/webview_host';
+import { moduleUrl } from './support/webview_host';
+import { webViewPerTest } from './support/webview_page';
 
-let browser: Browser;
-let host: WebViewHost | null = null;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await host?.close();
-  host = null;
-});
+const webViews = webViewPerTest();
 
 const calls = (h: WebViewHost, method: string) =>
   h.fromModule.filter((m): m is WireCall => m.kind === 'call' && m.method === method);
 
 describe('server HTML in a WebView', () => {
   it('runs no script of a harmful news item, loads nothing of its addresses and never navigates', async () => {
-    host = await WebViewHost.create(browser, 'android', { allowedHeaders: ['RUV-COM-AUTH-TOKEN'] });
+    const host = await webViews.open('android', { allowedHeaders: ['RUV-COM-AUTH-TOKEN'] });
     const page = host.page;
     const dialogs: string[] = [];
     page.on('dialog', (dialog) => {
       dialogs.push(dialog.message());
       void dialog.dismiss();
     });
-    await host.load();
-    await host.waitForFirstScript();
-    await host.send('routeName', {
-      setupServerType: 0,
-      openDelegate: { success: false },
-      setupHttpHeader: {},
-      routeName: 'daily_news_widget',
-      params: { news_id: harmfulNewsId },
-    });
+    await host.start('daily_news_widget', { news_id: harmfulNewsId });
     await page.getByRole('heading', { name: '冬季流感高发，接种疫苗正当时' }).waitFor();
     const navigations: string[] = [];
     page.on('framenavigated', (frame) => navigations.push(frame.url()));
@@ -53,9 +34,14 @@ describe('server HTML in a WebView', () => {
     await content.getByText('六个月以上的健康人群都建议接种。').hover();
     await content.getByText('六个月以上的健康人群都建议接种。').tap();
     await content.getByText('查看接种点').tap();
-    await page.waitForTimeout(800);
+    await stillScreen(page.mainFrame());
     await screenshot(page, 'daily_news_harmful_webview');
 
+    // The link's jump comes after anything the taps above set off: only it reaches the host.
+    await content.getByRole('link', { name: '接种须知' }).tap();
+    await expect
+      .poll(() => calls(host, 'nativeJump').map((c) => c.arguments))
+      .toEqual(['https://www.korvane-health.example/vaccine/flu']);
     expect(dialogs).toEqual([]);
     expect(navigations).toEqual([]);
     expect(page.url()).toBe(moduleUrl);
@@ -64,13 +50,5 @@ describe('server HTML in a WebView', () => {
     expect(host.requestedUrls.filter((url) => url.includes(newsPictureBase))).toEqual([
       `https://${newsPictureBase}flu_vaccine.svg`,
     ]);
-    expect(calls(host, 'nativeJump')).toEqual([]);
-
-    await content.getByRole('link', { name: '接种须知' }).tap();
-    await expect
-      .poll(() => calls(host!, 'nativeJump').map((c) => c.arguments))
-      .toEqual(['https://www.korvane-health.example/vaccine/flu']);
-    expect(page.url()).toBe(moduleUrl);
-    expect(navigations).toEqual([]);
   });
 });

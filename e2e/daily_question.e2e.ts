@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { moduleFrame } from './support/browser';
+import { moduleFrame, stillScreen } from './support/browser';
 import { devHostPagePerTest } from './support/dev_host_page';
 
 const quizPage = '[data-route-name="daily_question_widget"]';
@@ -22,7 +22,7 @@ async function start(routeName: string, loggedIn: boolean) {
 /** Saves the module's frame as e2e-artifacts/<name>.png. */
 async function frameShot(name: string) {
   mkdirSync('e2e-artifacts', { recursive: true });
-  await session.page.waitForTimeout(350);
+  await stillScreen(frame);
   await (await frame.frameElement()).screenshot({ path: `e2e-artifacts/${name}.png` });
 }
 
@@ -122,15 +122,17 @@ describe('daily quiz in the browser', () => {
     await frameShot('daily_question_rank_this_week');
 
     await frame.locator(rank).getByRole('tab', { name: '上周排行' }).click();
-    await session.page.waitForTimeout(600);
-    await expect(
-      frame.locator(rank).getByRole('tab', { name: '上周排行' }).getAttribute('aria-selected'),
-    ).resolves.toBe('true');
+    await expect
+      .poll(() =>
+        frame.locator(rank).getByRole('tab', { name: '上周排行' }).getAttribute('aria-selected'),
+      )
+      .toBe('true');
+    // The last week's list slides in to the screen's left edge.
     const lastWeek = frame.locator(`${rank} [data-testid="rank-tab-0"]`);
-    const shown = await lastWeek.boundingBox();
-    expect(Math.round(shown!.x)).toBe(
-      Math.round((await (await frame.frameElement()).boundingBox())!.x),
-    );
+    const screenLeft = Math.round((await (await frame.frameElement()).boundingBox())!.x);
+    await expect
+      .poll(async () => Math.round((await lastWeek.boundingBox())!.x), { timeout: 5000 })
+      .toBe(screenLeft);
     await frameShot('daily_question_rank_last_week');
     const tab = await session.page.evaluate(() =>
       window.devHost

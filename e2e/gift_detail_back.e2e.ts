@@ -1,26 +1,12 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { giftPaths } from '../dev/api/community_gifts';
 import { sampleSwitches } from '../dev/api/sample_switches';
-import { launchBrowser, screenshot } from './support/browser';
-import { WebViewHost } from './support/webview_host';
+import { screenshot, stillScreen } from './support/browser';
+import type { WebViewHost } from './support/webview_host';
+import { webViewPerTest } from './support/webview_page';
 
-let browser: Browser;
-let host: WebViewHost | null = null;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-afterEach(async () => {
-  await host?.close();
-  host = null;
-});
+const webViews = webViewPerTest();
 
 /** A finger's swipe from the left edge of the screen to the right. */
 async function swipeFromEdge(page: WebViewHost['page']) {
@@ -35,24 +21,15 @@ async function swipeFromEdge(page: WebViewHost['page']) {
 
 describe('a gift detail that failed to load', () => {
   it('has no back button of its own, and the edge swipe takes the user back', async () => {
-    host = await WebViewHost.create(browser, 'ios', { allowedHeaders: ['RUV-COM-AUTH-TOKEN'] });
-    await host.load();
-    await host.waitForFirstScript();
-    const start = await host.send('routeName', {
-      setupServerType: 0,
-      openDelegate: { success: false },
-      setupHttpHeader: {},
-      routeName: 'channel_test',
-      params: {},
-    });
-    await host.replyTo(start);
+    const host = await webViews.open('ios', { allowedHeaders: ['RUV-COM-AUTH-TOKEN'] });
+    await host.replyTo(await host.start('channel_test'));
     sampleSwitches.failing.add(giftPaths.detail);
     const page = host.page;
     await page.getByText('檀禾豆礼品详情页', { exact: true }).click();
     const detail = page.locator('[data-route-name="gift_detail_widget"]');
     await detail.getByText('加载失败', { exact: true }).waitFor();
     await expect(detail.getByRole('button', { name: '返回' }).count()).resolves.toBe(0);
-    await page.waitForTimeout(500);
+    await stillScreen(page.mainFrame());
     await screenshot(page, 'gift_detail_failed');
 
     await swipeFromEdge(page);

@@ -3,8 +3,9 @@ import { mkdirSync } from 'node:fs';
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { moduleFrame, screenshot } from './support/browser';
+import { moduleFrame, screenshot, stillScreen } from './support/browser';
 import { devHostPagePerTest } from './support/dev_host_page';
+import { countRequests, requestsEnded } from './support/open_requests';
 
 const session = devHostPagePerTest();
 let frame: Frame;
@@ -21,18 +22,23 @@ async function start(routeName: string, params: Record<string, number> = {}) {
     { routeName, params },
   );
   frame = moduleFrame(session.page);
+  await countRequests(frame);
 }
 
-/** Saves the module's frame as e2e-artifacts/<name>.png once its pictures had time to load. */
+/** Saves the module's frame as e2e-artifacts/<name>.png once its pictures have loaded. */
 async function frameShot(name: string) {
   mkdirSync('e2e-artifacts', { recursive: true });
-  await session.page.waitForTimeout(400);
+  await stillScreen(frame);
   await (await frame.frameElement()).screenshot({ path: `e2e-artifacts/${name}.png` });
 }
 
-/** The route names on the navigator's stack, bottom first, once no page is on its way out. */
+/**
+ * The route names on the navigator's stack, bottom first, once the requests have ended and no page
+ * is on its way in or out.
+ */
 async function stackOf(): Promise<string[]> {
-  await session.page.waitForTimeout(700);
+  await requestsEnded(frame);
+  await stillScreen(frame);
   return frame
     .locator('[data-route-name]')
     .evaluateAll((layers) => layers.map((l) => l.getAttribute('data-route-name') ?? ''));
@@ -85,11 +91,9 @@ describe('gift exchange', () => {
     await exchange.getByText('林晓禾').waitFor();
     await expect(exchange.getByText('88檀禾豆').isVisible()).resolves.toBe(true);
     await frameShot('gift_exchange_first_address');
-    expect(await stackOf()).toEqual([
-      'community_widget',
-      'gift_detail_widget',
-      'gift_exchange_widget',
-    ]);
+    await expect
+      .poll(stackOf)
+      .toEqual(['community_widget', 'gift_detail_widget', 'gift_exchange_widget']);
 
     // The host's picker answers its sample address.
     await exchange.getByTestId('address').click();
@@ -101,18 +105,20 @@ describe('gift exchange', () => {
     await success.getByText('订单详情可在「我的-檀禾豆-兑换记录」中查看').waitFor();
     await success.getByTestId('banner-carousel').waitFor();
     await frameShot('gift_exchange_success');
-    expect(await stackOf()).toEqual([
-      'community_widget',
-      'gift_detail_widget',
-      'gift_exchange_widget',
-      'gift_exchange_success_widget',
-    ]);
+    await expect
+      .poll(stackOf)
+      .toEqual([
+        'community_widget',
+        'gift_detail_widget',
+        'gift_exchange_widget',
+        'gift_exchange_success_widget',
+      ]);
     // The double tap sent one exchange.
     expect(await balance()).toBe(before - 8800);
 
     await session.page.evaluate(() => window.devHost.clearLog());
     await success.getByRole('button', { name: '返回' }).click();
-    expect(await stackOf()).toEqual(['community_widget']);
+    await expect.poll(stackOf).toEqual(['community_widget']);
     expect(await pushOrPops(session.page)).toEqual([false, false, false]);
     // Shown again, the points home reads the lowered balance.
     await expect
@@ -144,7 +150,7 @@ describe('gift exchange', () => {
         body: 'exchange_id=53&count=1&postal_id=3021',
       });
     }, askServer);
-    await session.page.waitForTimeout(300);
+    await requestsEnded(frame);
     await expect(frame.locator(recordSelector).first().textContent()).resolves.toBe(first);
 
     // Pull down at the top of the list.
@@ -206,15 +212,17 @@ describe('gift exchange', () => {
     await exchange.getByRole('button', { name: '确认兑换' }).click();
     const success = frame.locator(route('gift_exchange_success_widget'));
     await success.getByText('兑换成功', { exact: true }).first().waitFor();
-    expect(await stackOf()).toEqual([
-      'gift_history_widget',
-      'health_score_order_detail_widget',
-      'gift_exchange_widget',
-      'gift_exchange_success_widget',
-    ]);
+    await expect
+      .poll(stackOf)
+      .toEqual([
+        'gift_history_widget',
+        'health_score_order_detail_widget',
+        'gift_exchange_widget',
+        'gift_exchange_success_widget',
+      ]);
 
     await success.getByRole('button', { name: '返回' }).click();
-    expect(await stackOf()).toEqual(['gift_history_widget']);
+    await expect.poll(stackOf).toEqual(['gift_history_widget']);
   });
 
   it('shows the host dialog for a gift at its daily limit, and the stock hint of a gift running out', async () => {
@@ -222,7 +230,7 @@ describe('gift exchange', () => {
     await frame.getByText('分格药盒（一周装）').first().waitFor();
     await frame.getByRole('button', { name: '立即兑换' }).click();
     await session.page.waitForFunction(() => window.devHost.alertOpen);
-    await session.page.waitForTimeout(300);
+    await stillScreen(session.page.mainFrame());
     await screenshot(session.page, 'gift_detail_daily_limit_alert');
     await session.page.evaluate(() => window.devHost.answerAlert(false));
     await expect(session.page.evaluate(() => window.devHost.alertOpen)).resolves.toBe(false);

@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { moduleFrame, screenshot } from './support/browser';
+import { moduleFrame, screenshot, stillScreen } from './support/browser';
 import { devHostPagePerTest } from './support/dev_host_page';
 
 const recordsPath = 'user/i/healthscore/list';
@@ -37,7 +37,7 @@ describe('points records page', () => {
     await expect(frame.getByText('去兑换').first().isVisible()).resolves.toBe(true);
     await expect(frame.getByText('超48h未兑换已失效').first().isVisible()).resolves.toBe(true);
 
-    await session.page.waitForTimeout(300);
+    await stillScreen(frame);
     await screenshot(session.page, 'health_score_record_page');
     mkdirSync('e2e-artifacts', { recursive: true });
     await (
@@ -79,6 +79,8 @@ describe('points records page', () => {
   });
 
   it('keeps the records when page 2 fails, and loads page 2 once the user scrolls back to the end', async () => {
+    // Time runs on as usual; the test moves it on at once.
+    await session.page.clock.install();
     await startRecords();
     await frame.locator(rowSelector).nth(19).waitFor();
     await session.page.evaluate((path) => window.devHost.servers.fail(path, true), recordsPath);
@@ -88,8 +90,10 @@ describe('points records page', () => {
     await retry.waitFor({ timeout: 10_000 });
     await frameShot('health_score_record_page2_failed');
 
-    // While the end stays in view nothing is asked again and the records stay.
-    await session.page.waitForTimeout(1500);
+    // While the end stays in view, well past the footer's one-second completion, nothing is
+    // asked again and the records stay.
+    await session.page.clock.fastForward(1500);
+    await stillScreen(frame);
     await expect(retry.isVisible()).resolves.toBe(true);
     await expect(frame.locator(rowSelector).count()).resolves.toBe(20);
     await expect(frame.getByText('暂无檀禾豆明细~').count()).resolves.toBe(0);

@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { moduleFrame } from './support/browser';
+import { moduleFrame, stillScreen } from './support/browser';
 import { devHostPagePerTest } from './support/dev_host_page';
 
 const detailPage = '[data-route-name="hospital_detail_widget"]';
@@ -30,7 +30,7 @@ async function openHospital(hospitalId: number) {
 /** Saves the module's frame as e2e-artifacts/<name>.png. */
 async function frameShot(name: string) {
   mkdirSync('e2e-artifacts', { recursive: true });
-  await session.page.waitForTimeout(400);
+  await stillScreen(frame);
   await (await frame.frameElement()).screenshot({ path: `e2e-artifacts/${name}.png` });
 }
 

@@ -1,7 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { moduleFrame, screenshot } from './support/browser';
+import { moduleFrame, screenshot, stillScreen } from './support/browser';
 import { devHostPagePerTest } from './support/dev_host_page';
 
 const pageSelector = '[data-route-name="search_intermediate_page_widget"]';
@@ -28,7 +28,7 @@ async function startHospitalSearch(platform: 'android' | 'ios' = 'android'): Pro
 
 /** The phone frame only, for a person to look at. */
 async function phoneShot(page: Page, frame: Frame, name: string): Promise<void> {
-  await page.waitForTimeout(350);
+  await stillScreen(frame);
   await (await frame.frameElement()).screenshot({ path: `e2e-artifacts/${name}.png` });
 }
 
@@ -64,14 +64,15 @@ describe('search input page', () => {
     await frame.getByRole('button', { name: '清空历史记录' }).click();
     const dialog = session.page.getByRole('alertdialog');
     await dialog.getByText('确认删除全部历史记录?').waitFor();
-    await session.page.waitForTimeout(300);
+    await stillScreen(session.page.mainFrame());
     await screenshot(session.page, 'search_intermediate_clear_alert');
     await dialog.getByRole('button', { name: '确认' }).click();
     await frame.getByText('历史搜索').waitFor({ state: 'detached' });
     await expect(frame.locator(chipSelector).count()).resolves.toBe(0);
 
     frame = await startHospitalSearch();
-    await session.page.waitForTimeout(300);
+    // The history is read as the page opens; once the screen stands still it is drawn.
+    await stillScreen(frame);
     await expect(frame.locator(chipSelector).count()).resolves.toBe(0);
   });
 

@@ -1,7 +1,7 @@
 import type { Browser, CDPSession, Frame, Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { launchBrowser, moduleFrame, openDevHost } from './support/browser';
+import { launchBrowser, moduleFrame, openDevHost, stillScreen } from './support/browser';
 
 const resultPage = '[data-route-name="search_common_page_widget"]';
 const pickerPage = '[data-route-name="location_select_widget"]';
@@ -36,7 +36,7 @@ async function start(routeName: string, params: Record<string, unknown>): Promis
 
 /** The phone frame only, for a person to look at. */
 async function phoneShot(frame: Frame, name: string): Promise<void> {
-  await page.waitForTimeout(400);
+  await stillScreen(frame);
   // A page clip: an element screenshot would leave the touch emulation broken.
   const clip = await (await frame.frameElement()).boundingBox();
   if (!clip) throw new Error('the phone frame is not shown');
@@ -63,7 +63,6 @@ async function drag(cdp: CDPSession, target: Locator, from: number, to: number):
     });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await page.waitForTimeout(400);
 }
 
 describe('hospital results and the city picker', () => {
@@ -206,19 +205,20 @@ describe('disease library', () => {
     // To the letter "G": the list shows its section at the top.
     const g = letters.indexOf('G');
     await drag(cdp, index, 4, g * 15 + 7);
-    const top = await sections.evaluate((el) => el.scrollTop);
     const headerTop = await library
       .locator('[data-testid="disease-section"]')
       .nth(g)
       .evaluate((el) => (el as HTMLElement).offsetTop);
-    expect(top).toBe(headerTop);
+    await expect.poll(() => sections.evaluate((el) => el.scrollTop)).toBe(headerTop);
     await phoneShot(frame, 'disease_library_index_g');
 
     // From the first letter down past the last: the list ends on the last section.
     await drag(cdp, index, 4, (box?.height ?? 0) + 30);
-    await expect(
-      sections.evaluate((el) => Math.abs(el.scrollHeight - el.clientHeight - el.scrollTop) < 2),
-    ).resolves.toBe(true);
+    await expect
+      .poll(() =>
+        sections.evaluate((el) => Math.abs(el.scrollHeight - el.clientHeight - el.scrollTop) < 2),
+      )
+      .toBe(true);
     await phoneShot(frame, 'disease_library_index_end');
 
     await drag(cdp, index, 4, g * 15 + 7);

@@ -1,10 +1,9 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import type { StandardValue } from '../src/platform/bridge/wire';
-import { launchBrowser, screenshot } from './support/browser';
-import type { ApiOptions } from './support/webview_host';
-import { moduleOrigin, moduleUrl, WebViewHost } from './support/webview_host';
+import { screenshot, stillScreen } from './support/browser';
+import type { ApiOptions, WebViewHost } from './support/webview_host';
+import { moduleOrigin, moduleUrl } from './support/webview_host';
+import { webViewPerTest } from './support/webview_page';
 
 const recordsPath = 'user/i/healthscore/list';
 const rowSelector =
@@ -13,43 +12,21 @@ const token = 'webview-token-7f3a';
 const hostHeader = 'X-Korvane-Client';
 const bothHeaders: ApiOptions = { allowedHeaders: ['RUV-COM-AUTH-TOKEN', hostHeader] };
 
-function startRecords(): StandardValue {
-  return {
-    setupServerType: 0,
-    openDelegate: { success: false },
-    setupHttpHeader: { [hostHeader]: 'android-5.2.0' },
-    routeName: 'health_score_record_widget',
-    params: {},
-  };
-}
+const startRecords = (host: WebViewHost) =>
+  host.start('health_score_record_widget', {}, { [hostHeader]: 'android-5.2.0' });
 
-let browser: Browser;
-let host: WebViewHost | null = null;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-afterEach(async () => {
-  await host?.close();
-  host = null;
-});
+const webViews = webViewPerTest();
 
 describe('the module loaded as a WebView loads it', () => {
   it.each(['android', 'ios'] as const)(
     '%s: host calls sent before the bundle ran are answered, and the start page loads its data from the API origin with the token and host headers',
     async (platform) => {
-      host = await WebViewHost.create(browser, platform, bothHeaders, { holdEntry: true });
-      await host.load();
-      await host.waitForFirstScript();
+      const host = await webViews.open(platform, bothHeaders, { holdEntry: true });
       const tokenCall = await host.send('updateLoginToken', token);
-      const startCall = await host.send('routeName', startRecords());
+      const startCall = await startRecords(host);
 
-      await host.page.waitForTimeout(300);
+      // The page has handled the calls; with its bundle held back, nothing answers them.
+      await stillScreen(host.page.mainFrame());
       expect(host.fromModule).toEqual([]);
       await expect(
         host.page.evaluate(() => document.getElementById('root')?.childElementCount),
@@ -79,9 +56,7 @@ describe('the module loaded as a WebView loads it', () => {
   );
 
   it('embedded in a page: a call posted before the bundle ran is answered, one from another frame is dropped', async () => {
-    host = await WebViewHost.create(browser, 'embedded', bothHeaders, { holdEntry: true });
-    await host.load();
-    await host.waitForFirstScript();
+    const host = await webViews.open('embedded', bothHeaders, { holdEntry: true });
     // Were it taken, this start page would be the one shown, and a second reply would come.
     const strangerStart = {
       kind: 'call',
@@ -91,9 +66,9 @@ describe('the module loaded as a WebView loads it', () => {
       arguments: { routeName: 'channel_test', params: {} },
     };
     await host.strangerFrame().evaluate((m) => parent.frames[0].postMessage(m, '*'), strangerStart);
-    const startCall = await host.send('routeName', startRecords());
+    const startCall = await startRecords(host);
 
-    await host.page.waitForTimeout(300);
+    await stillScreen(host.moduleFrame());
     expect(host.fromModule).toEqual([]);
     host.runBundle();
     await expect(host.replyTo(startCall)).resolves.toMatchObject({ result: { success: true } });
@@ -104,19 +79,15 @@ describe('the module loaded as a WebView loads it', () => {
   });
 
   it('an API whose preflight does not allow the token header gets no data request, and the page shows the failure view', async () => {
-    host = await WebViewHost.create(browser, 'android', { allowedHeaders: [hostHeader] });
-    await host.load();
-    await host.waitForFirstScript();
+    const host = await webViews.open('android', { allowedHeaders: [hostHeader] });
     await host.send('updateLoginToken', token);
-    const startCall = await host.send('routeName', startRecords());
+    const startCall = await startRecords(host);
     await expect(host.replyTo(startCall)).resolves.toMatchObject({ result: { success: true } });
-    await expect
-      .poll(() => host?.apiRequests.some((r) => r.method === 'OPTIONS'), { timeout: 15_000 })
-      .toBe(true);
-    await host.page.waitForTimeout(500);
-    expect(host.apiRequests.filter((r) => r.method !== 'OPTIONS')).toEqual([]);
     const frame = host.moduleFrame();
+    // The refused preflight fails the request: the failure view shows what became of it.
     await frame.getByText('加载失败', { exact: true }).waitFor({ timeout: 15_000 });
+    expect(host.apiRequests.some((r) => r.method === 'OPTIONS')).toBe(true);
+    expect(host.apiRequests.filter((r) => r.method !== 'OPTIONS')).toEqual([]);
     await expect(frame.getByRole('button', { name: '重新加载' }).isVisible()).resolves.toBe(true);
     await expect(frame.locator(rowSelector).count()).resolves.toBe(0);
     await screenshot(host.page, 'webview_preflight_refused');

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { nextTurn } from '../../src/test_support/settle';
 import type { PagesSnapshot } from './module_pages';
 import { ModulePages } from './module_pages';
 
@@ -8,13 +9,12 @@ function pages() {
   const answered: string[] = [];
   const model = new ModulePages((snapshot) => seen.push(snapshot));
   const hook = (name: string) => void model.hook().then(() => answered.push(name));
-  const settle = () => new Promise((r) => setTimeout(r, 0));
-  return { model, hook, answered, settle, last: () => seen.at(-1) };
+  return { model, hook, answered, last: () => seen.at(-1) };
 }
 
 describe('ModulePages', () => {
   it('answers the hook of the page on top, and only once', async () => {
-    const { model, hook, answered, settle, last } = pages();
+    const { model, hook, answered, last } = pages();
     model.pushedOrPopped(true);
     hook('second page');
     expect(last()).toEqual({ count: 2, hooked: [2] });
@@ -23,17 +23,17 @@ describe('ModulePages', () => {
     model.pushedOrPopped(false);
     expect(model.answerHook()).toBe(true);
     expect(model.answerHook()).toBe(false);
-    await settle();
+    await nextTurn();
     expect(answered).toEqual(['second page']);
     expect(last()).toEqual({ count: 2, hooked: [] });
   });
 
   it('drops the hook of a page whose pop is reported: a later page does not inherit it', async () => {
-    const { model, hook, answered, settle, last } = pages();
+    const { model, hook, answered, last } = pages();
     model.pushedOrPopped(true);
     hook('gone');
     model.pushedOrPopped(false);
-    await settle();
+    await nextTurn();
     expect(answered).toEqual(['gone']);
     model.pushedOrPopped(true);
     expect(model.answerHook()).toBe(false);
@@ -41,13 +41,13 @@ describe('ModulePages', () => {
   });
 
   it('keeps the start page hook under pushed pages and drops every hook on a new load', async () => {
-    const { model, hook, answered, settle, last } = pages();
+    const { model, hook, answered, last } = pages();
     hook('start page');
     model.pushedOrPopped(true);
     model.pushedOrPopped(false);
     expect(last()).toEqual({ count: 1, hooked: [1] });
     model.reset();
-    await settle();
+    await nextTurn();
     expect(answered).toEqual(['start page']);
     expect(model.answerHook()).toBe(false);
   });

@@ -41,3 +41,33 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path, fullPage: true });
   return path;
 }
+
+/**
+ * Waits until the frame's screen stands still: two animation frames alike in their inline styles
+ * (the Lottie boxes, which loop, aside), no finite CSS animation or transition running, and every
+ * picture in view loaded. For a screenshot, or a check that comes after an animation.
+ */
+export async function stillScreen(frame: Frame): Promise<void> {
+  await frame.waitForFunction(
+    () => {
+      const memo = window as { __lastLook?: string };
+      const inView = (element: Element) => {
+        const box = element.getBoundingClientRect();
+        return box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+      };
+      const styles = [...document.querySelectorAll<HTMLElement>('[style]')]
+        .filter((element) => element.closest('[data-lottie]') === null)
+        .map((element) => element.style.cssText);
+      const running = document
+        .getAnimations()
+        .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+      const loading = [...document.images].filter((image) => !image.complete && inView(image));
+      const look = styles.join('|');
+      const still = look === memo.__lastLook && running.length === 0 && loading.length === 0;
+      memo.__lastLook = look;
+      return still;
+    },
+    null,
+    { polling: 'raf', timeout: 15_000 },
+  );
+}

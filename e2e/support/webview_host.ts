@@ -85,7 +85,7 @@ export interface ApiOptions {
 }
 
 /** A native WebView of either platform, or a web page that embeds the module in a frame. */
-type Platform = 'android' | 'ios' | 'embedded';
+export type Platform = 'android' | 'ios' | 'embedded';
 
 const userAgents: Record<Platform, string | undefined> = {
   android:
@@ -224,6 +224,24 @@ export class WebViewHost {
     };
     await this.deliver(call);
     return id;
+  }
+
+  /**
+   * Starts the module on `routeName` as a host does, with the "routeName" call of the production
+   * servers and no delegate. Returns the call's id.
+   */
+  start(
+    routeName: string,
+    params: StandardValue = {},
+    httpHeaders: Record<string, string> = {},
+  ): Promise<number> {
+    return this.send('routeName', {
+      setupServerType: 0,
+      openDelegate: { success: false },
+      setupHttpHeader: httpHeaders,
+      routeName,
+      params,
+    });
   }
 
   /** The module's replies to the host's calls so far. */

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { settle } from '../test_support/settle';
 import { TAP_REPEAT_MS, useInFlight } from './use_in_flight';
 
 /** Failures left unhandled, caught here instead of by the test runner. */
@@ -19,8 +20,6 @@ afterEach(() => {
   for (const listener of runnerListeners) process.on('unhandledRejection', listener);
 });
 
-const turn = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-
 describe('useInFlight', () => {
   it('ignores taps while the action runs, handing back the running one, with its arguments from the first tap', async () => {
     let finish = () => {};
@@ -38,10 +37,10 @@ describe('useInFlight', () => {
     act(() => void (ignored = result.current.run('A2')));
     let ended = false;
     void ignored?.then(() => (ended = true));
-    await turn();
+    await settle();
     expect(ended).toBe(false);
     finish();
-    await turn();
+    await settle();
     expect(ended).toBe(true);
     expect(result.current.busy).toBe(false);
     act(() => void result.current.run('A3'));
@@ -60,12 +59,12 @@ describe('useInFlight', () => {
     const action = vi.fn(fail as () => Promise<void>);
     const { result } = renderHook(() => useInFlight(action));
     act(() => void result.current.run());
-    await turn();
+    await settle();
     expect(result.current.busy).toBe(false);
     expect(unhandled).toEqual([new Error('host failed')]);
     act(() => void result.current.run());
     expect(action).toHaveBeenCalledTimes(2);
-    await turn();
+    await settle();
   });
 
   it('after an action done at once, ignores taps for a moment, then runs again', () => {

@@ -37,6 +37,17 @@ export class FakeHost implements Transport {
     return this;
   }
 
+  /**
+   * Answers the calls a page makes without reading the reply: tracking events, toasts, links
+   * handed to the host and the push/pop report all succeed. A later `answer` replaces one.
+   */
+  answerPageCalls(): this {
+    return this.answer('trackEvent', { result: null })
+      .answer('showToast', { result: null })
+      .answer('nativeJump', { result: null })
+      .answer('pushOrPop', { result: { success: true } });
+  }
+
   callsOf(method: string): SentCall[] {
     return this.calls.filter((c) => c.method === method);
   }

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import type { Mock } from 'vitest';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { nextTurn } from '../test_support/settle';
 import { CrashBoundary } from './crash_boundary';
 import type { CrashCallback } from './crash_report_util';
 import { CrashReportUtil, renderStack } from './crash_report_util';
@@ -99,7 +100,7 @@ describe('CrashReportUtil', () => {
     delivered();
     window.dispatchEvent(rejection(error));
     expect(onError).toHaveBeenCalledTimes(1);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextTurn();
     delivered();
     delivered();
     expect(onError).toHaveBeenCalledTimes(2);
@@ -160,7 +161,7 @@ describe('CrashReportUtil', () => {
     util.report(unprintable);
     expect(onError).toHaveBeenCalledWith('[object Object]', '');
     // A rejection the callback returned must not surface as unhandled.
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextTurn();
   });
 
   it('drops an error raised while a report runs', () => {

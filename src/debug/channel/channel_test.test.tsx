@@ -6,6 +6,7 @@ import type { NavigatorState } from '../../platform/navigator/navigator';
 import { NavigatorContext } from '../../platform/navigator/navigator_context';
 import { popupStack } from '../../platform/navigator/popup_stack';
 import { FakeHost } from '../../test_support/fake_host';
+import { settle } from '../../test_support/settle';
 import { ChannelDebugPage } from './channel_test';
 
 const navigator = Object.assign(new ChangeNotifier(), {
@@ -42,7 +43,6 @@ afterEach(async () => {
 const payButton = () => screen.getByRole('button', { name: 'showPayDialog' });
 const payments = () => host.callsOf('showPaymentsDialogIfNeeded').length;
 const toasts = () => host.callsOf('showToast').map((call) => call.arguments);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('"showPayDialog"', () => {
   it('starts one payment for a double tap, and the next after the cashier has answered', async () => {

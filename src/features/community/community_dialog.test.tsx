@@ -3,13 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { popupStack } from '../../platform/navigator/popup_stack';
 import { FakeHost } from '../../test_support/fake_host';
+import { settle } from '../../test_support/settle';
 import { CommunityDialog } from './community_dialog';
 import { WeekList } from './model/week_list';
 
 let host: FakeHost;
 
 beforeEach(() => {
-  host = new FakeHost().answer('trackEvent', { result: null });
+  host = new FakeHost().answerPageCalls();
 });
 afterEach(() => {
   act(() => {
@@ -33,7 +34,6 @@ const day = (json: Record<string, unknown> = {}) =>
 const dialog = () => screen.queryByTestId('community-dialog');
 const topOf = (element: Element | null) => (element as HTMLElement | null)?.style.top;
 /** Lets the dialog's end run its action. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function show(open: () => void, width = 375) {
   vi.stubGlobal('innerWidth', width);

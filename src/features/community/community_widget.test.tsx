@@ -13,15 +13,16 @@ import { Navigator } from '../../platform/navigator/navigator';
 import { popupStack } from '../../platform/navigator/popup_stack';
 import { FakeHost } from '../../test_support/fake_host';
 import { instantTransitions } from '../../test_support/instant_transitions';
-import { recordRequests } from '../../test_support/recorded_requests';
+import { recordRequests, repliesHandled } from '../../test_support/recorded_requests';
 import { generateRoute } from '../../utils/boost_util/route_table';
 import { CrashReportUtil } from '../../utils/crash_report_util';
 import { routerObserver } from '../../utils/route_util/router_observer';
 import { HealthScoreSignInInfoAPI } from './network/health_score_sign_in_info_api';
 
-vi.mock('../../ui_kit/common/widget/korvane_lottie', () => ({
-  KorvaneLoadingAnimation: () => <i data-testid="loading-animation" />,
-}));
+vi.mock(
+  '../../ui_kit/common/widget/korvane_lottie',
+  () => import('../../test_support/lottie_stub'),
+);
 
 interface Sent {
   method: string;
@@ -54,14 +55,13 @@ beforeAll(async () => {
 const user = { allowed: false, negative: false as boolean | null };
 
 beforeEach(() => {
+  held = 0;
   instantTransitions();
   sent.length = 0;
   user.allowed = false;
   user.negative = false;
   host = new FakeHost()
-    .answer('trackEvent', { result: null })
-    .answer('showToast', { result: null })
-    .answer('pushOrPop', { result: { success: true } })
+    .answerPageCalls()
     .answer('openAppSettings', { result: { success: true } })
     .answer('getPermissionStatus', () => ({ success: user.allowed }))
     .answer('showAlert', () => ({ success: true, data: { isNegative: user.negative } }));
@@ -83,7 +83,11 @@ const giftCells = () => screen.queryAllByTestId('gift-cell');
 const reminder = () => screen.getByRole('switch', { name: '签到提醒' });
 
 /** Lets pending replies and the steps after them run. */
-const settle = (ms = 20) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+/** How many requests `hold` keeps waiting right now. */
+let held = 0;
+
+/** Waits until the page has handled every reply but the held ones. */
+const handled = () => repliesHandled(held);
 
 /** The app goes to the background and comes back. */
 const resume = () => act(() => void document.dispatchEvent(new Event('visibilitychange')));
@@ -99,14 +103,16 @@ function hold(path: string, when: (request: Request) => boolean = () => true) {
   const waitThenPass = async ({ request }: { request: Request }) => {
     if (taken || !when(request)) return undefined;
     taken = true;
+    held += 1;
     await gate;
+    held -= 1;
     return undefined;
   };
   server.use(ask.get(path, waitThenPass), ask.post(path, waitThenPass));
   return {
     release: async () => {
       open();
-      await settle();
+      await handled();
     },
   };
 }
@@ -132,7 +138,7 @@ async function renderHome() {
   await waitFor(() => expect(screen.queryByTestId('loading-animation')).toBeNull(), {
     timeout: 5000,
   });
-  await settle(50);
+  await handled();
 }
 
 /** A later visit: no introductions. */
@@ -144,7 +150,7 @@ async function press(text: string) {
   await act(async () => {
     fireEvent.click(screen.getByText(text));
   });
-  await settle();
+  await handled();
 }
 
 describe('the dialog chain', () => {
@@ -159,7 +165,7 @@ describe('the dialog chain', () => {
     expect(events()).toContain('event_health_score_beans_sign_show');
     const summaries = requestsOf(paths.info).length;
     await act(async () => void popupStack.closeTop());
-    await settle();
+    await handled();
     expect(dialogText()).toBeNull();
     expect(requestsOf(paths.info)).toHaveLength(summaries + 1);
     expect(requestsOf(paths.pageEnter)).toHaveLength(1);
@@ -169,7 +175,7 @@ describe('the dialog chain', () => {
     await renderHome();
     await screen.findByTestId('community-dialog');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '关闭' })));
-    await settle();
+    await handled();
     expect(dialogText()).toContain('签到成功获得');
   });
 
@@ -229,7 +235,7 @@ describe('the dialog chain', () => {
     await act(async () => fireEvent.click(back));
     await waitFor(() => expect(dialogText()).toContain('签到成功获得'));
     await resume();
-    await settle(50);
+    await handled();
     expect(screen.getAllByTestId('community-dialog')).toHaveLength(1);
     expect(requestsOf(paths.pageEnter)).toHaveLength(1);
   });
@@ -240,7 +246,7 @@ describe('the dialog chain', () => {
     await resume();
     await resume();
     await signIn.release();
-    await settle(50);
+    await handled();
     expect(requestsOf(paths.signInInfo)).toHaveLength(1);
     expect(requestsOf(paths.pageEnter)).toHaveLength(1);
     expect(screen.getAllByTestId('community-dialog')).toHaveLength(1);
@@ -271,7 +277,7 @@ describe('the page state', () => {
     const held = hold(later);
     mountHome();
     await waitFor(() => expect(requestsOf(later)).toHaveLength(1), { timeout: 5000 });
-    await settle(50);
+    await handled();
     await held.release();
     await screen.findByText('加载失败');
     expect(screen.getByText('重新加载')).toBeInTheDocument();
@@ -313,7 +319,7 @@ describe('the page state', () => {
     const report = vi.spyOn(CrashReportUtil.shard, 'report').mockImplementation(() => undefined);
     answer(communityTaskPaths.brief, () => itemsReply([{ id: 1, title: '坏任务', status: 3 }]));
     await resume();
-    await settle(50);
+    await handled();
     expect(screen.getAllByTestId('task-item').map((row) => row.textContent)).toEqual(rows);
     expect(report).toHaveBeenCalledTimes(1);
   });
@@ -325,7 +331,7 @@ describe('the page state', () => {
     expect(screen.getByTestId('expiry-tip')).toHaveTextContent('您有 120 檀禾豆将于');
     fireEvent.click(screen.getByRole('button', { name: '关闭提示' }));
     await resume();
-    await settle(50);
+    await handled();
     expect(screen.queryByTestId('expiry-tip')).toBeNull();
     expect(document.body.textContent).not.toMatch(/null|undefined|NaN/);
     expect(events().filter((key) => key === 'app_p_healthbond_home')).toHaveLength(1);
@@ -346,7 +352,7 @@ describe('the links', () => {
       fireEvent.click(link);
       fireEvent.click(link);
     });
-    await settle();
+    await handled();
     expect(host.callsOf('pushOrPop').map((c) => c.arguments)).toEqual([true]);
     expect(events().filter((key) => key === event)).toHaveLength(1);
     expect(document.querySelectorAll(`[data-route-name="${route}"]`)).toHaveLength(1);
@@ -375,7 +381,7 @@ describe('double taps', () => {
       fireEvent.click(reload);
       fireEvent.click(reload);
     });
-    await settle(50);
+    await handled();
     expect(requestsOf(paths.info)).toHaveLength(summaries + 1);
     expect(screen.getByTestId('balance')).toBeInTheDocument();
   });
@@ -403,7 +409,7 @@ describe('double taps', () => {
       fireEvent.click(control());
       fireEvent.click(control());
     });
-    await settle();
+    await handled();
     expect(effects()).toHaveLength(1);
   });
 });
@@ -454,7 +460,7 @@ describe('the reminder switch', () => {
     await renderHome();
     const request = hold(paths.noticeSwitch);
     await act(async () => fireEvent.click(reminder()));
-    await settle();
+    await handled();
     expect(switches()).toEqual(['true']);
     expect(reminder()).toHaveAttribute('aria-checked', 'false');
     await request.release();
@@ -467,7 +473,7 @@ describe('the reminder switch', () => {
     sampleSwitches.failing.add(paths.noticeSwitch);
     await renderHome();
     await act(async () => fireEvent.click(reminder()));
-    await settle();
+    await handled();
     expect(switches()).toEqual(['true']);
     expect(reminder()).toHaveAttribute('aria-checked', 'false');
     expect(toasts()).toEqual([]);
@@ -480,7 +486,7 @@ describe('the reminder switch', () => {
       fireEvent.click(reminder());
       fireEvent.click(reminder());
     });
-    await settle();
+    await handled();
     expect(switches()).toEqual(['true']);
   });
 
@@ -488,7 +494,7 @@ describe('the reminder switch', () => {
     await renderHome();
     user.negative = true;
     await act(async () => fireEvent.click(reminder()));
-    await settle();
+    await handled();
     expect(host.callsOf('openAppSettings')).toHaveLength(0);
     expect(host.callsOf('showAlert').map((c) => c.arguments)).toEqual([
       {
@@ -501,17 +507,17 @@ describe('the reminder switch', () => {
 
     user.negative = false;
     await act(async () => fireEvent.click(reminder()));
-    await settle();
+    await handled();
     expect(host.callsOf('openAppSettings')).toHaveLength(1);
     expect(switches()).toEqual([]);
 
     user.allowed = true;
     await resume();
-    await settle(50);
+    await handled();
     expect(switches()).toEqual(['true']);
     expect(reminder()).toHaveAttribute('aria-checked', 'true');
     await resume();
-    await settle(50);
+    await handled();
     expect(switches()).toEqual(['true']);
     expect(host.callsOf('showAlert')).toHaveLength(2);
   });
@@ -519,13 +525,13 @@ describe('the reminder switch', () => {
   it('refused again on the return: nothing is sent and the flag is cleared', async () => {
     await renderHome();
     await act(async () => fireEvent.click(reminder()));
-    await settle();
+    await handled();
     expect(host.callsOf('openAppSettings')).toHaveLength(1);
     await resume();
-    await settle(50);
+    await handled();
     user.allowed = true;
     await resume();
-    await settle(50);
+    await handled();
     expect(switches()).toEqual([]);
     expect(host.callsOf('showAlert')).toHaveLength(1);
   });
@@ -543,7 +549,7 @@ describe('the reminder switch', () => {
     expect(reminder()).toHaveAttribute('aria-checked', 'true');
     user.negative = negative;
     await act(async () => fireEvent.click(reminder()));
-    await settle();
+    await handled();
     expect(host.callsOf('showAlert')[0].arguments).toEqual({
       title: null,
       content: '关闭提醒，可能会错过每天的签到奖励',
@@ -570,7 +576,7 @@ describe('the gift grid', () => {
     Object.defineProperty(list, 'clientHeight', { configurable: true, value: 600 });
     list.scrollTop = toEnd ? 2390 : 1000;
     await act(async () => void fireEvent.scroll(list));
-    await settle();
+    await handled();
   }
 
   it('loads page 1, then pages 2 and 3 at the end of the list, then nothing more', async () => {

@@ -11,12 +11,14 @@ import { FakeHost } from '../../test_support/fake_host';
 import { instantTransitions } from '../../test_support/instant_transitions';
 import { recordRequests } from '../../test_support/recorded_requests';
 import { renderPage } from '../../test_support/render_page';
+import { flushPromises, settle } from '../../test_support/settle';
 import { Loading } from '../../ui_kit/common/widget/loading';
 import { GiftDetailWidget } from './gift_detail_widget';
 
-vi.mock('../../ui_kit/common/widget/korvane_lottie', () => ({
-  KorvaneLoadingAnimation: () => <i data-testid="loading-animation" />,
-}));
+vi.mock(
+  '../../ui_kit/common/widget/korvane_lottie',
+  () => import('../../test_support/lottie_stub'),
+);
 
 let host: FakeHost;
 /** Paths asked of the ask server, in order. */
@@ -32,9 +34,7 @@ beforeEach(() => {
   asked.length = 0;
   alertAnswer = false;
   host = new FakeHost()
-    .answer('pushOrPop', { result: { success: true } })
-    .answer('trackEvent', { result: null })
-    .answer('showToast', { result: null })
+    .answerPageCalls()
     .answer('showAlert', () => ({ success: true, data: { isNegative: alertAnswer } }));
 });
 afterEach(() => {
@@ -223,7 +223,7 @@ describe('the gift detail check chain', () => {
         page.pushed.length + host.callsOf('showToast').length + host.callsOf('showAlert').length,
       ).toBeGreaterThan(0),
     );
-    await act(async () => undefined);
+    await flushPromises();
     expect(Loading.isShow).toBe(false);
     if ('opens' in outcome) {
       expect(page.pushed).toEqual([
@@ -277,9 +277,10 @@ describe('the gift detail check chain', () => {
     fireEvent.click(tap);
     fireEvent.click(tap);
     await vi.waitFor(() => expect(page.pushed).toHaveLength(1));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(page.pushed).toHaveLength(1);
+    // A second chain would have asked for the account before the first one got to open its page.
     expect(asked.filter((path) => path === giftPaths.info)).toHaveLength(1);
+    await settle();
+    expect(page.pushed).toHaveLength(1);
   });
 
   it('opens nothing once the user has left the page while the account loaded', async () => {
@@ -297,7 +298,8 @@ describe('the gift detail check chain', () => {
     await vi.waitFor(() => expect(asked).toContain(giftPaths.info));
     act(() => page.navigator.pop());
     release();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The chain ends by closing its loading box.
+    await vi.waitFor(() => expect(Loading.isShow).toBe(false));
     expect(page.pushed).toEqual([]);
     expect(page.stack()).toEqual([]);
     expect(Loading.isShow).toBe(false);
@@ -337,15 +339,17 @@ describe('the gift detail check chain', () => {
     answer({ first, info });
     const page = open();
     fireEvent.click(await screen.findByRole('button', { name: '立即兑换' }));
+    const loaded = asked.slice();
     await vi.waitFor(() => expect(alerts()).toHaveLength(1));
-    const requests = asked.length;
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(asked).toHaveLength(requests);
-    expect(page.pushed).toEqual([]);
-    expect(page.popped).toEqual([]);
-    // The chain has ended: the button takes a tap again.
+    const chain = asked.slice(loaded.length);
+    // The answer to the alert ends the chain: the button takes a tap again.
+    await settle();
     fireEvent.click(button());
     await vi.waitFor(() => expect(alerts()).toHaveLength(2));
+    // Meanwhile the first chain asked nothing more.
+    expect(asked).toEqual([...loaded, ...chain, ...chain]);
+    expect(page.pushed).toEqual([]);
+    expect(page.popped).toEqual([]);
   });
 });
 

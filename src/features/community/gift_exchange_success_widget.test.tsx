@@ -9,28 +9,25 @@ import { ask } from '../../../dev/api/server_hosts';
 import type { JsonMap } from '../../platform/json/json_reader';
 import { FakeHost } from '../../test_support/fake_host';
 import { instantTransitions } from '../../test_support/instant_transitions';
-import { recordRequests } from '../../test_support/recorded_requests';
+import { recordRequests, repliesHandled } from '../../test_support/recorded_requests';
 import { renderPage } from '../../test_support/render_page';
+import { settle } from '../../test_support/settle';
 import { Loading } from '../../ui_kit/common/widget/loading';
 import { GiftDetailWidget } from './gift_detail_widget';
 import { carouselAspect, GiftExchangeSuccessWidget } from './gift_exchange_success_widget';
 import { ExchangeBanner } from './model/exchange_banner';
 
-vi.mock('../../ui_kit/common/widget/korvane_lottie', () => ({
-  KorvaneLoadingAnimation: () => <i data-testid="loading-animation" />,
-}));
+vi.mock(
+  '../../ui_kit/common/widget/korvane_lottie',
+  () => import('../../test_support/lottie_stub'),
+);
 
 let host: FakeHost;
 
 recordRequests();
 beforeEach(() => {
   instantTransitions();
-  host = new FakeHost()
-    .answer('pushOrPop', { result: { success: true } })
-    .answer('trackEvent', { result: null })
-    .answer('showToast', { result: null })
-    .answer('nativeJump', { result: null })
-    .answer('selectAddress', { result: { success: false } });
+  host = new FakeHost().answerPageCalls().answer('selectAddress', { result: { success: false } });
 });
 afterEach(() => {
   Loading.hideLoading();
@@ -93,7 +90,7 @@ describe('the exchange success page', () => {
     fireEvent.click(picture);
     fireEvent.click(picture);
     await vi.waitFor(() => expect(host.callsOf('nativeJump')).toHaveLength(1));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     expect(host.callsOf('nativeJump')).toHaveLength(1);
   });
 
@@ -113,7 +110,7 @@ describe('the exchange success page', () => {
   ])('%s: no carousel, the success block stays', async (_, setUp, shown) => {
     setUp();
     renderPage('gift_exchange_success_widget', <GiftExchangeSuccessWidget type={1} />);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await repliesHandled();
     expect(screen.queryByTestId('banner-carousel')).toBeNull();
     expect(screen.getAllByText('兑换成功').length).toBeGreaterThan(0);
     expect(toasts()).toEqual(shown);

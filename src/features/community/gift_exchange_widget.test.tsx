@@ -10,17 +10,19 @@ import { ask } from '../../../dev/api/server_hosts';
 import type { JsonMap } from '../../platform/json/json_reader';
 import { FakeHost } from '../../test_support/fake_host';
 import { instantTransitions } from '../../test_support/instant_transitions';
-import { recordRequests } from '../../test_support/recorded_requests';
+import { recordRequests, repliesHandled } from '../../test_support/recorded_requests';
 import { renderPage } from '../../test_support/render_page';
+import { settle } from '../../test_support/settle';
 import { Loading } from '../../ui_kit/common/widget/loading';
 import { CrashReportUtil } from '../../utils/crash_report_util';
 import type { GiftExchangeWidgetProps } from './gift_exchange_widget';
 import { GiftExchangeWidget } from './gift_exchange_widget';
 import { GiftDetail } from './model/gift_detail';
 
-vi.mock('../../ui_kit/common/widget/korvane_lottie', () => ({
-  KorvaneLoadingAnimation: () => <i data-testid="loading-animation" />,
-}));
+vi.mock(
+  '../../ui_kit/common/widget/korvane_lottie',
+  () => import('../../test_support/lottie_stub'),
+);
 
 let host: FakeHost;
 /** The exchange requests sent: path and form fields. */
@@ -48,11 +50,7 @@ beforeEach(() => {
       }),
     ),
   );
-  host = new FakeHost()
-    .answer('pushOrPop', { result: { success: true } })
-    .answer('trackEvent', { result: null })
-    .answer('showToast', { result: null })
-    .answer('selectAddress', () => picked);
+  host = new FakeHost().answerPageCalls().answer('selectAddress', () => picked);
 });
 afterEach(() => {
   Loading.hideLoading();
@@ -165,7 +163,7 @@ describe('the gift exchange page', () => {
     fireEvent.click(row);
     fireEvent.click(row);
     await screen.findByText('周一禾');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     expect(host.callsOf('selectAddress')).toHaveLength(1);
   });
 
@@ -204,7 +202,7 @@ describe('the gift exchange page', () => {
     await screen.findByText('林晓禾');
     fireEvent.click(await confirm());
     await vi.waitFor(() => expect(sent).toHaveLength(1));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    await repliesHandled();
     expect(Loading.isShow).toBe(false);
     expect(toasts()).toEqual(toast === null ? [] : [toast]);
     expect(page.pushed.map((s) => s.name)).toEqual(
@@ -223,7 +221,7 @@ describe('the gift exchange page', () => {
     fireEvent.click(button);
     fireEvent.click(button);
     await vi.waitFor(() => expect(page.pushed).toHaveLength(1));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await repliesHandled();
     expect(sent).toHaveLength(1);
     expect(page.pushed).toHaveLength(1);
   });
@@ -242,7 +240,7 @@ describe('the gift exchange page', () => {
     fireEvent.click(await confirm());
     act(() => page.navigator.pop());
     release();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await repliesHandled();
     expect(page.pushed).toEqual([]);
     expect(Loading.isShow).toBe(false);
   });

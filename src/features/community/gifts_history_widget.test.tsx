@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { giftPaths } from '../../../dev/api/community_gifts';
@@ -14,14 +14,16 @@ import { FakeHost } from '../../test_support/fake_host';
 import { FakeIntersectionObserver } from '../../test_support/fake_intersection_observer';
 import { instantTransitions } from '../../test_support/instant_transitions';
 import { recordRequests } from '../../test_support/recorded_requests';
+import { flushPromises, settle } from '../../test_support/settle';
 import { generateRoute } from '../../utils/boost_util/route_table';
 import { statusText } from './gifts_history_tab_widget';
 import { GiftsHistoryWidget } from './gifts_history_widget';
 import { GiftsHistory } from './model/gifts_history';
 
-vi.mock('../../ui_kit/common/widget/korvane_lottie', () => ({
-  KorvaneLoadingAnimation: () => <i data-testid="loading-animation" />,
-}));
+vi.mock(
+  '../../ui_kit/common/widget/korvane_lottie',
+  () => import('../../test_support/lottie_stub'),
+);
 
 const copied: string[] = [];
 vi.mock('copy-to-clipboard', () => ({
@@ -45,9 +47,7 @@ beforeEach(() => {
   FakeIntersectionObserver.install();
   asked.length = 0;
   copied.length = 0;
-  host = new FakeHost()
-    .answer('pushOrPop', { result: { success: true } })
-    .answer('showToast', { result: null });
+  host = new FakeHost().answerPageCalls();
 });
 afterEach(() => {
   host.dispose();
@@ -203,7 +203,7 @@ describe('exchange history rows', () => {
     answer([record({ id: 30871, pay_status: 0 })]);
     const pushed = open(1);
     fireEvent.click(await screen.findByRole('button', { name: '兑换奖励' }));
-    await act(async () => undefined);
+    await flushPromises();
     expect(pushed[0]).toEqual({
       name: 'health_score_order_detail_widget',
       arguments: { orderId: 30871 },
@@ -232,7 +232,7 @@ describe('exchange history rows', () => {
     const button = await screen.findByRole('button', { name });
     fireEvent.click(button);
     fireEvent.click(button);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     check(pushed);
   });
 
@@ -290,7 +290,7 @@ describe('the exchange history tabs', () => {
     const pushed = open(0);
     fireEvent.click(await screen.findByRole('button', { name: '去赚豆' }));
     expect(screen.getByText('暂无兑换记录~')).toBeInTheDocument();
-    await act(async () => undefined);
+    await flushPromises();
     expect(pushed.map((s) => s.name)).toEqual(['community_widget']);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import type { JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -11,11 +11,13 @@ import { FakeHost } from '../../test_support/fake_host';
 import { instantTransitions } from '../../test_support/instant_transitions';
 import { recordRequests } from '../../test_support/recorded_requests';
 import { renderPage } from '../../test_support/render_page';
+import { flushPromises, settle } from '../../test_support/settle';
 import { HealthScoreOrderDetailWidget } from './health_score_order_detail_widget';
 
-vi.mock('../../ui_kit/common/widget/korvane_lottie', () => ({
-  KorvaneLoadingAnimation: () => <i data-testid="loading-animation" />,
-}));
+vi.mock(
+  '../../ui_kit/common/widget/korvane_lottie',
+  () => import('../../test_support/lottie_stub'),
+);
 
 let host: FakeHost;
 
@@ -23,8 +25,7 @@ recordRequests();
 beforeEach(() => {
   instantTransitions();
   host = new FakeHost()
-    .answer('pushOrPop', { result: { success: true } })
-    .answer('trackEvent', { result: null })
+    .answerPageCalls()
     .answer('showAlert', { result: { success: true, data: { isNegative: false } } });
 });
 afterEach(() => {
@@ -84,7 +85,7 @@ describe('the exchange order detail page', () => {
     expect(button.disabled).toBe(!enabled);
     expect(button.style.background).toBe(enabled ? '' : 'rgb(234, 234, 255)');
     fireEvent.click(button);
-    await act(async () => undefined);
+    await flushPromises();
     expect(page.pushed).toHaveLength(enabled ? 1 : 0);
   });
 
@@ -101,7 +102,7 @@ describe('the exchange order detail page', () => {
     answer(record({}, gift));
     const page = open();
     fireEvent.click(await screen.findByRole('button', { name: '兑换奖励' }));
-    await act(async () => undefined);
+    await flushPromises();
     if (outcome === 'alert') {
       expect(alerts()).toEqual([
         {
@@ -125,7 +126,7 @@ describe('the exchange order detail page', () => {
     fireEvent.click(button);
     fireEvent.click(button);
     await vi.waitFor(() => expect(alerts()).toHaveLength(1));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     expect(alerts()).toHaveLength(1);
   });
 
@@ -135,7 +136,7 @@ describe('the exchange order detail page', () => {
     const button = await screen.findByRole('button', { name: '兑换奖励' });
     fireEvent.click(button);
     fireEvent.click(button);
-    await act(async () => undefined);
+    await flushPromises();
     expect(page.pushed).toEqual([
       {
         name: 'gift_exchange_widget',

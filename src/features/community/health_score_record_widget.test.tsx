@@ -14,14 +14,16 @@ import { ProviderScope } from '../../platform/provider';
 import { FakeHost } from '../../test_support/fake_host';
 import { FakeIntersectionObserver } from '../../test_support/fake_intersection_observer';
 import { instantTransitions } from '../../test_support/instant_transitions';
-import { recordRequests } from '../../test_support/recorded_requests';
+import { recordRequests, repliesHandled } from '../../test_support/recorded_requests';
+import { flushPromises, settle } from '../../test_support/settle';
 import { BaseViewStateRefreshProvider } from '../../ui_kit/common/provider/base_view_refresh_list_provider';
 import { generateRoute } from '../../utils/boost_util/route_table';
 import { HealthScoreRecordWidget } from './health_score_record_widget';
 
-vi.mock('../../ui_kit/common/widget/korvane_lottie', () => ({
-  KorvaneLoadingAnimation: () => <i data-lottie="" />,
-}));
+vi.mock(
+  '../../ui_kit/common/widget/korvane_lottie',
+  () => import('../../test_support/lottie_stub'),
+);
 
 let host: FakeHost;
 const requests = recordRequests();
@@ -32,9 +34,10 @@ beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   instantTransitions();
   FakeIntersectionObserver.install();
-  host = new FakeHost().answer('pushOrPop', { result: { success: true } });
+  host = new FakeHost().answerPageCalls();
 });
 afterEach(() => {
+  vi.useRealTimers();
   host.dispose();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
@@ -130,6 +133,8 @@ describe('the points records page', () => {
   });
 
   it('keeps the records when page 2 fails, waits at the end, and loads page 2 on the next scroll', async () => {
+    // Real time runs on; the test moves it on further at once.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
     const { provider } = renderPage();
     await vi.waitFor(() => expect(rows()).toHaveLength(20));
     const firstRows = rows().map((row) => row.textContent);
@@ -141,9 +146,10 @@ describe('the points records page', () => {
     expect(screen.queryByText(emptyText)).toBeNull();
     expect(provider.page).toBe(1);
 
-    // The end stays in view: nothing more is asked.
-    await new Promise((resolve) => setTimeout(resolve, 1200));
+    // The end stays in view, past the footer's one-second completion: nothing more is asked.
+    await act(() => vi.advanceTimersByTimeAsync(1200));
     FakeIntersectionObserver.setVisible(true);
+    await repliesHandled();
     expect(asked()).toEqual([1, 2]);
 
     sampleSwitches.failing.delete(recordsPath);
@@ -252,7 +258,7 @@ describe('the points records page', () => {
     answerPages({ 1: { items: [reserved(0)] } });
     const { pushed } = renderPage();
     fireEvent.click(await screen.findByText('去兑换'));
-    await act(async () => undefined);
+    await flushPromises();
     expect(pushed.at(-1)).toEqual({
       name: 'health_score_order_detail_widget',
       arguments: { orderId: 30866 },
@@ -266,7 +272,7 @@ describe('the points records page', () => {
     const link = await screen.findByText('去兑换');
     fireEvent.click(link);
     fireEvent.click(link);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     expect(pushed.map((s) => s.name)).toEqual([
       'health_score_record_widget',
       'health_score_order_detail_widget',
@@ -279,7 +285,7 @@ describe('the points records page', () => {
     fireEvent.click(await screen.findByText('去赚豆'));
     expect(screen.getByText(emptyText)).toBeInTheDocument();
     expect(screen.queryByText('加载失败')).toBeNull();
-    await act(async () => undefined);
+    await flushPromises();
     expect(pushed.at(-1)?.name).toBe('community_widget');
     expect(host.callsOf('pushOrPop').map((c) => c.arguments)).toEqual([true]);
   });

@@ -10,14 +10,16 @@ import type { JsonMap } from '../../platform/json/json_reader';
 import { Navigator } from '../../platform/navigator/navigator';
 import { FakeHost } from '../../test_support/fake_host';
 import { instantTransitions } from '../../test_support/instant_transitions';
-import { recordRequests } from '../../test_support/recorded_requests';
+import { recordRequests, repliesHandled } from '../../test_support/recorded_requests';
+import { settle } from '../../test_support/settle';
 import { Loading } from '../../ui_kit/common/widget/loading';
 import { generateRoute } from '../../utils/boost_util/route_table';
 import { routerObserver } from '../../utils/route_util/router_observer';
 
-vi.mock('../../ui_kit/common/widget/korvane_lottie', () => ({
-  KorvaneLoadingAnimation: () => <i data-testid="loading-animation" />,
-}));
+vi.mock(
+  '../../ui_kit/common/widget/korvane_lottie',
+  () => import('../../test_support/lottie_stub'),
+);
 
 // The page is rendered through its lazily loaded route, which a busy machine makes slow.
 vi.setConfig({ testTimeout: 15_000 });
@@ -42,9 +44,7 @@ beforeEach(() => {
   user.allowed = false;
   user.shared = true;
   host = new FakeHost()
-    .answer('trackEvent', { result: null })
-    .answer('showToast', { result: null })
-    .answer('nativeJump', { result: null })
+    .answerPageCalls()
     .answer('openAppSettings', { result: { success: true } })
     .answer('getPermissionStatus', () => ({ success: user.allowed }))
     .answer('share', () => ({ success: user.shared }));
@@ -57,10 +57,9 @@ afterEach(() => {
 
 const requestsOf = (path: string) => sent.filter((r) => r.path.endsWith(path));
 const toasts = () => host.callsOf('showToast').map((c) => c.arguments);
-const settle = (ms = 20) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const resume = async () => {
   await act(() => void document.dispatchEvent(new Event('visibilitychange')));
-  await settle(50);
+  await repliesHandled();
 };
 
 const task = (json: JsonMap): JsonMap => ({
@@ -104,14 +103,14 @@ async function renderTasks() {
   await waitFor(() => expect(screen.queryByTestId('loading-animation')).toBeNull(), {
     timeout: 5000,
   });
-  await settle(50);
+  await repliesHandled();
 }
 
 const rows = () => screen.getAllByTestId('task-item');
 const row = (title: string) => rows().find((r) => r.textContent?.includes(title))!;
 const tap = async (element: HTMLElement) => {
   await act(async () => fireEvent.click(element));
-  await settle(50);
+  await repliesHandled();
 };
 
 describe('the task centre', () => {
@@ -122,18 +121,21 @@ describe('the task centre', () => {
     expect(screen.getByText('新手任务')).toBeInTheDocument();
     expect(rows()).toHaveLength(2);
     expect(requestsOf(paths.list)).toHaveLength(1);
+    let answerReload!: () => void;
+    const reloadAnswered = new Promise<void>((resolve) => (answerReload = resolve));
     server.use(
       ask.get(paths.list, async () => {
-        await new Promise((resolve) => setTimeout(resolve, 30));
+        await reloadAnswered;
         return errorReply(500001, '服务繁忙，请稍后再试');
       }),
     );
     await act(() => void document.dispatchEvent(new Event('visibilitychange')));
     // A reload keeps the rows until its reply arrives; a failed one shows the failure view.
+    await waitFor(() => expect(requestsOf(paths.list)).toHaveLength(2));
     expect(rows()).toHaveLength(2);
-    await settle(80);
+    answerReload();
+    expect(await screen.findByText('加载失败')).toBeInTheDocument();
     expect(requestsOf(paths.list)).toHaveLength(2);
-    expect(screen.getByText('加载失败')).toBeInTheDocument();
     expect(screen.getByText('服务繁忙，请稍后再试')).toBeInTheDocument();
     expect(screen.getByText('重新加载')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
@@ -181,7 +183,7 @@ describe('double taps in the task centre', () => {
       fireEvent.click(reload);
       fireEvent.click(reload);
     });
-    await settle(50);
+    await repliesHandled();
     expect(requestsOf(paths.list)).toHaveLength(2);
     expect(rows()).toHaveLength(1);
   });
@@ -211,7 +213,7 @@ describe('a task row', () => {
       fireEvent.click(within(done).getByRole('button', { name: '领取奖励' }));
       fireEvent.click(within(done).getByRole('button', { name: '领取奖励' }));
     });
-    await settle(80);
+    await repliesHandled();
     expect(claims()).toEqual(['102']);
     expect(toasts()).toEqual(['+10檀禾豆']);
     expect(events().map((c) => c.arguments)).toEqual([

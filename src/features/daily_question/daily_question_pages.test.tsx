@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { quizPaths } from '../../../dev/api/daily_question';
@@ -13,16 +13,18 @@ import { ProviderScope } from '../../platform/provider';
 import { FakeHost } from '../../test_support/fake_host';
 import { FakeIntersectionObserver } from '../../test_support/fake_intersection_observer';
 import { instantTransitions } from '../../test_support/instant_transitions';
-import { recordRequests } from '../../test_support/recorded_requests';
+import { recordRequests, repliesHandled } from '../../test_support/recorded_requests';
+import { settle } from '../../test_support/settle';
 import { BaseViewStateRefreshProvider } from '../../ui_kit/common/provider/base_view_refresh_list_provider';
 import { LoadingStateNotifier } from '../../ui_kit/common/provider/loading_state';
 import { generateRoute } from '../../utils/boost_util/route_table';
 import { DailyQuestionRankWidget } from './daily_question_rank_widget';
 import { DailyQuestionResolvingsWidget } from './daily_question_resolvings_widget';
 
-vi.mock('../../ui_kit/common/widget/korvane_lottie', () => ({
-  KorvaneLoadingAnimation: () => <i data-lottie="" />,
-}));
+vi.mock(
+  '../../ui_kit/common/widget/korvane_lottie',
+  () => import('../../test_support/lottie_stub'),
+);
 
 let host: FakeHost;
 const pagesAsked: number[] = [];
@@ -37,10 +39,7 @@ beforeEach(() => {
   instantTransitions();
   FakeIntersectionObserver.install();
   pagesAsked.length = 0;
-  host = new FakeHost()
-    .answer('trackEvent', { result: null })
-    .answer('nativeJump', { result: null })
-    .answer('showToast', { result: null });
+  host = new FakeHost().answerPageCalls();
 });
 afterEach(() => {
   host.dispose();
@@ -68,7 +67,6 @@ function renderRoute(name: string, page: JSX.Element, holder: 'loading' | 'refre
   return render(<Navigator initialRoute={name} onGenerateRoute={factory} />);
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 const toasts = () => host.callsOf('showToast').map((c) => c.arguments);
 const events = () => host.callsOf('trackEvent').map((c) => c.arguments as JsonMap);
 
@@ -111,7 +109,7 @@ describe('the explanations page', () => {
     await vi.waitFor(() => expect(days()).toHaveLength(2));
     expect(within(days()[1]).queryAllByTestId('resolving')).toHaveLength(0);
     FakeIntersectionObserver.setVisible(true);
-    await settle();
+    await repliesHandled();
     expect(pagesAsked).toEqual([1]);
     expect(screen.queryByText('可查看最近30天的辟谣题目')).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -16,15 +16,17 @@ import { ProviderScope } from '../../platform/provider';
 import type { SentCall } from '../../test_support/fake_host';
 import { FakeHost } from '../../test_support/fake_host';
 import { instantTransitions } from '../../test_support/instant_transitions';
-import { recordRequests } from '../../test_support/recorded_requests';
+import { recordRequests, repliesHandled } from '../../test_support/recorded_requests';
+import { settle } from '../../test_support/settle';
 import { LoadingStateNotifier } from '../../ui_kit/common/provider/loading_state';
 import { generateRoute } from '../../utils/boost_util/route_table';
 import { KorvaneRouteManager } from '../../utils/route_util/korvane_route';
 import { DailyQuestionWidget } from './daily_question_widget';
 
-vi.mock('../../ui_kit/common/widget/korvane_lottie', () => ({
-  KorvaneLoadingAnimation: () => <i data-lottie="" />,
-}));
+vi.mock(
+  '../../ui_kit/common/widget/korvane_lottie',
+  () => import('../../test_support/lottie_stub'),
+);
 
 let host: FakeHost;
 let loggedIn: boolean;
@@ -50,16 +52,13 @@ beforeEach(() => {
   loggedIn = false;
   loginGrants = true;
   host = new FakeHost()
+    .answerPageCalls()
     .answer('hadLogin', () => ({ success: loggedIn }))
     .answer('login', () => {
       loggedIn = loginGrants;
       return { success: loginGrants };
     })
-    .answer('trackEvent', { result: null })
-    .answer('nativeJump', { result: null })
-    .answer('showToast', { result: null })
-    .answer('share', { result: { success: true } })
-    .answer('pushOrPop', { result: { success: true } });
+    .answer('share', { result: { success: true } });
 });
 afterEach(() => {
   host.dispose();
@@ -94,9 +93,6 @@ function renderPage() {
   const view = render(<Navigator initialRoute="daily_question_widget" onGenerateRoute={factory} />);
   return { view, notifier, navigator: () => probe.navigator! };
 }
-
-/** Lets pending replies and host answers arrive. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
 /** Moves the page's interval timers on by `ms`. */
 const tick = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
@@ -148,7 +144,7 @@ describe('the quiz page for a visitor', () => {
       itemsReply([{ status: 0, next_question: question({ avatar: null }), question_details: [] }]),
     );
     fireEvent.click(answerButton('是谣言'));
-    await settle();
+    await waitFor(() => expect(asked).toContain('user/deny_rumour/question/detail'));
     expect(host.callsOf('login')).toHaveLength(1);
     expect(events()).toContain('event_daily_question_did_tap_answer2');
     // Logged in, the user's question on its way: the page still shows the visitor's view.
@@ -174,7 +170,7 @@ describe('the quiz page for a visitor', () => {
     const before = text();
     fireEvent.click(screen.getByRole('button', { name: '请登录' }));
     fireEvent.click(screen.getByRole('button', { name: '请登录' }));
-    await settle();
+    await repliesHandled();
     expect(host.callsOf('login')).toHaveLength(1);
     expect(asked).not.toContain('user/deny_rumour/question/detail');
     expect(text()).toBe(before);
@@ -192,7 +188,7 @@ describe('answering', () => {
     fakeIntervals();
     fireEvent.click(answerButton('是谣言'));
     fireEvent.click(answerButton('是谣言'));
-    await settle();
+    await repliesHandled();
     expect(posted).toHaveLength(1);
     expect(new URLSearchParams(posted[0]).get('answer_id')).toBe('1612012');
     expect(screen.getByText('答对了！')).toBeInTheDocument();
@@ -211,13 +207,13 @@ describe('answering', () => {
     await screen.findByText('隔夜菜会产生大量亚硝酸盐，吃了一定会致癌？');
     fakeIntervals();
     fireEvent.click(answerButton('是谣言'));
-    await settle();
+    await screen.findByText('3秒 后查看下一题');
     await tick(1000);
     expect(screen.getByText('2秒 后查看下一题')).toBeInTheDocument();
 
     // The activity lines arrive mid-count and the page draws again.
     await releaseActivities();
-    await settle();
+    await repliesHandled();
     expect(screen.getByTestId('quiz-activity')).toHaveTextContent('[小满] 刚刚答对了 2 道题');
     expect(screen.getByText('2秒 后查看下一题')).toBeInTheDocument();
     await tick(1000);
@@ -229,13 +225,14 @@ describe('answering', () => {
     const reloads = () => asked.filter((p) => p === 'user/deny_rumour/question/detail').length;
     const before = reloads();
     await tick(1000);
+    // Held at the server, the request has gone out by the next turn.
     await settle();
     expect(reloads()).toBe(before + 1);
     // The result stays until the next question is here.
     expect(screen.getByText('答对了！')).toBeInTheDocument();
     expect(screen.getByText('隔夜菜会产生大量亚硝酸盐，吃了一定会致癌？')).toBeInTheDocument();
     await releaseNext();
-    await settle();
+    await repliesHandled();
     expect(screen.getByText('喝醋能软化血管？')).toBeInTheDocument();
     expect(screen.queryByText('答对了！')).toBeNull();
     expect(screen.getByText('第2题 共3题')).toBeInTheDocument();
@@ -253,19 +250,19 @@ describe('answering', () => {
       ['因人而异', '骨头汤熬得越白，补钙效果越好？'],
     ]) {
       fireEvent.click(answerButton(label));
-      await settle();
+      await repliesHandled();
       await tick(3000);
-      await settle();
+      await repliesHandled();
       expect(screen.getByText(next)).toBeInTheDocument();
       expect(dialog()).toBeNull();
     }
     expect(screen.getAllByTestId('resolving')).toHaveLength(2);
 
     fireEvent.click(answerButton('是谣言'));
-    await settle();
+    await repliesHandled();
     expect(screen.getByTestId('quiz-reward')).toHaveTextContent('+8 檀禾豆（含额外奖励）');
     await tick(3000);
-    await settle();
+    await repliesHandled();
     expect(dialog()).not.toBeNull();
     expect(dialog()).toHaveTextContent('答对3题');
     expect(dialog()).toHaveTextContent('全部答对，你已经是辟谣小能手了！');
@@ -274,7 +271,7 @@ describe('answering', () => {
     expect(navigator().routes).toHaveLength(1);
 
     fireEvent.click(screen.getByRole('button', { name: '关闭' }));
-    await settle();
+    await repliesHandled();
     expect(dialog()).toBeNull();
     expect(navigator().routes).toHaveLength(1);
     expect(screen.getByTestId('quiz-finished')).toBeInTheDocument();
@@ -286,9 +283,9 @@ describe('answering', () => {
     fakeIntervals();
     for (const label of ['是谣言', '因人而异', '是谣言']) {
       fireEvent.click(answerButton(label));
-      await settle();
+      await repliesHandled();
       await tick(3000);
-      await settle();
+      await repliesHandled();
     }
     expect(dialog()).not.toBeNull();
   }
@@ -305,7 +302,7 @@ describe('answering', () => {
     expect(dialog()).not.toBeNull();
 
     act(close);
-    await settle();
+    await repliesHandled();
     expect(dialog()).toBeNull();
     expect(navigator().routes).toHaveLength(1);
     expect(screen.getByTestId('quiz-finished')).toHaveTextContent('获得14檀禾豆');
@@ -327,7 +324,7 @@ describe('answering', () => {
     expect(finished).toHaveTextContent('答对2题');
     expect(finished).toHaveTextContent('今日排名下降 3 位');
     expect(finished).toHaveTextContent('获得1檀禾豆');
-    await settle();
+    await repliesHandled();
     expect(dialog()).toBeNull();
     expect(text()).not.toMatch(/null|undefined|NaN/);
   });
@@ -385,13 +382,13 @@ describe('leaving the page', () => {
     await screen.findByText('隔夜菜会产生大量亚硝酸盐，吃了一定会致癌？');
     fakeIntervals();
     fireEvent.click(answerButton('是谣言'));
-    await settle();
+    await repliesHandled();
     await tick(1000);
     const before = asked.length;
     view.unmount();
     expect(vi.getTimerCount()).toBe(0);
     await tick(5000);
-    await settle();
+    await repliesHandled();
     expect(asked).toHaveLength(before);
   });
 });
@@ -426,8 +423,7 @@ describe('which replies the page accepts', () => {
     if (reply === 'fail') sampleSwitches.failing.add(path);
     else server.use(ruv.get(path, () => itemsReply([reply])));
     renderPage();
-    await settle();
-    await settle();
+    await repliesHandled();
     const states = {
       question: () => screen.getByText('喝醋能软化血管？'),
       finished: () => screen.getByTestId('quiz-finished'),
@@ -444,7 +440,6 @@ describe('which replies the page accepts', () => {
     renderPage();
     fireEvent.click(await screen.findByRole('button', { name: '重新加载' }));
     sampleSwitches.failing.delete(quizPaths.nextQuestion);
-    await settle();
     expect(
       await screen.findByText('隔夜菜会产生大量亚硝酸盐，吃了一定会致癌？'),
     ).toBeInTheDocument();
@@ -464,7 +459,7 @@ describe('odd answer results', () => {
     renderPage();
     const buttons = await screen.findAllByRole('button', { name: /^(能|不能|只有这个)$/ });
     fireEvent.click(buttons[0]);
-    await settle();
+    await repliesHandled();
     return screen.getByTestId('quiz-result');
   }
 
@@ -555,8 +550,7 @@ describe('sharing', () => {
     await screen.findByText('隔夜菜会产生大量亚硝酸盐，吃了一定会致癌？');
     fireEvent.click(screen.getByRole('button', { name: '分享' }));
     fireEvent.click(screen.getByRole('button', { name: '分享' }));
-    await settle();
-    await settle();
+    await repliesHandled();
     expect(host.callsOf('login')).toHaveLength(1);
     expect(asked).toContain('user/deny_rumour/question/detail');
     expect(shares()).toHaveLength(1);
@@ -580,8 +574,7 @@ describe('sharing', () => {
     renderPage();
     await screen.findByText('隔夜菜会产生大量亚硝酸盐，吃了一定会致癌？');
     fireEvent.click(screen.getByRole('button', { name: '分享' }));
-    await settle();
-    await settle();
+    await repliesHandled();
     expect(host.callsOf('showToast').map((c) => c.arguments)).toEqual(['分享失败']);
   });
 
@@ -607,7 +600,7 @@ describe('sharing', () => {
     renderPage();
     await screen.findByText('隔夜菜会产生大量亚硝酸盐，吃了一定会致癌？');
     fireEvent.click(screen.getByRole('button', { name: '分享' }));
-    await settle();
+    await repliesHandled();
     expect(shares()).toHaveLength(0);
     expect(document.querySelector('[aria-busy="true"]')).toBeNull();
   });

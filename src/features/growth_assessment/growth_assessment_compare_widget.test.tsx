@@ -11,9 +11,10 @@ import { recordRequests } from '../../test_support/recorded_requests';
 import { generateRoute } from '../../utils/boost_util/route_table';
 import { barColorsAt, black, white } from './growth_ass_tab_widget';
 
-vi.mock('../../ui_kit/common/widget/korvane_lottie', () => ({
-  KorvaneLoadingAnimation: () => <i data-testid="loading" />,
-}));
+vi.mock(
+  '../../ui_kit/common/widget/korvane_lottie',
+  () => import('../../test_support/lottie_stub'),
+);
 
 describe('barColorsAt with a bar 64 high (top inset 20)', () => {
   it.each([
@@ -143,7 +144,7 @@ describe('the growth comparison page', () => {
     expect(screen.getByRole('button', { name: '返回' })).toBeVisible();
     sampleSwitches.failing.clear();
     fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
-    expect(screen.getByTestId('loading')).toBeInTheDocument();
+    expect(screen.getByTestId('loading-animation')).toBeInTheDocument();
     await screen.findByText('0–3 岁儿童发育测评', {}, until);
     expect(asked).toEqual(['927', '927']);
   });

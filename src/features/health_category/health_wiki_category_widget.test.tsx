@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../platform/navigator/navigator';
 import { FakeHost } from '../../test_support/fake_host';
 import { instantTransitions } from '../../test_support/instant_transitions';
+import { settle } from '../../test_support/settle';
 import { generateRoute } from '../../utils/boost_util/route_table';
 
 let host: FakeHost;
@@ -32,7 +33,7 @@ describe('the health category page', () => {
     expect(field).not.toHaveFocus();
     expect(field).toHaveAttribute('readonly');
     fireEvent.click(screen.getByRole('button', { name: '分享' }));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle();
     expect(host.calls).toEqual([]);
     expect(fetch).not.toHaveBeenCalled();
   });

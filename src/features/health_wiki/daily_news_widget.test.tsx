@@ -14,12 +14,13 @@ import { TAP_REPEAT_MS } from '../../platform/use_in_flight';
 import type { HostAnswer } from '../../test_support/fake_host';
 import { FakeHost } from '../../test_support/fake_host';
 import { instantTransitions } from '../../test_support/instant_transitions';
-import { recordRequests } from '../../test_support/recorded_requests';
+import { recordRequests, repliesHandled } from '../../test_support/recorded_requests';
 import { generateRoute } from '../../utils/boost_util/route_table';
 
-vi.mock('../../ui_kit/common/widget/korvane_lottie', () => ({
-  KorvaneLoadingAnimation: () => <i data-testid="loading" />,
-}));
+vi.mock(
+  '../../ui_kit/common/widget/korvane_lottie',
+  () => import('../../test_support/lottie_stub'),
+);
 
 let host: FakeHost;
 const asked: string[] = [];
@@ -31,11 +32,7 @@ recordRequests((request) => {
 beforeEach(() => {
   instantTransitions();
   asked.length = 0;
-  host = new FakeHost()
-    .answer('trackEvent', { result: { success: true } })
-    .answer('nativeJump', { result: { success: true } })
-    .answer('showToast', { result: { success: true } })
-    .answer('share', { result: { success: true } });
+  host = new FakeHost().answerPageCalls().answer('share', { result: { success: true } });
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -127,7 +124,7 @@ describe('the daily news page', () => {
     host.answer('share', answer);
     open(id);
     fireEvent.click(await screen.findByRole('button', { name: '分享' }, until));
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await repliesHandled();
     expect(toasts()).toEqual(shown);
     if (id === 3001) {
       expect(host.callsOf('share')[0].arguments).toEqual({

@@ -11,12 +11,14 @@ import type { RouteSettings } from '../../platform/navigator/route';
 import { FakeHost } from '../../test_support/fake_host';
 import { FakeIntersectionObserver } from '../../test_support/fake_intersection_observer';
 import { instantTransitions } from '../../test_support/instant_transitions';
-import { recordRequests } from '../../test_support/recorded_requests';
+import { recordRequests, repliesHandled } from '../../test_support/recorded_requests';
+import { settle } from '../../test_support/settle';
 import { generateRoute } from '../../utils/boost_util/route_table';
 
-vi.mock('../../ui_kit/common/widget/korvane_lottie', () => ({
-  KorvaneLoadingAnimation: () => <i data-testid="loading" />,
-}));
+vi.mock(
+  '../../ui_kit/common/widget/korvane_lottie',
+  () => import('../../test_support/lottie_stub'),
+);
 
 let host: FakeHost;
 /** Requests to the sample servers: path and query. */
@@ -31,12 +33,7 @@ beforeEach(() => {
   instantTransitions();
   FakeIntersectionObserver.install();
   asked.length = 0;
-  host = new FakeHost()
-    .answer('trackEvent', { result: { success: true } })
-    .answer('nativeJump', { result: { success: true } })
-    .answer('showToast', { result: { success: true } })
-    .answer('pushOrPop', { result: { success: true } })
-    .answer('share', { result: { success: true } });
+  host = new FakeHost().answerPageCalls().answer('share', { result: { success: true } });
 });
 afterEach(() => {
   host.dispose();
@@ -85,10 +82,9 @@ describe('the daily tips list', () => {
     FakeIntersectionObserver.setVisible(true);
     await vi.waitFor(() => expect(cards()).toHaveLength(26), until);
     expect(tipRequests().map((a) => a.query.page_index)).toEqual(['1', '2']);
-    await new Promise((resolve) => setTimeout(resolve, 600));
     FakeIntersectionObserver.setVisible(false);
     FakeIntersectionObserver.setVisible(true);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await repliesHandled();
     expect(tipRequests()).toHaveLength(2);
   });
 
@@ -151,7 +147,7 @@ describe('the daily tips list', () => {
       title: '这些健康相关内容，推荐给你',
     });
     expect(events()).toContainEqual({ key: 'event_health_wiki_tips_share_click' });
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await settle();
     expect(host.callsOf('showToast').map((c) => c.arguments)).toEqual(shown);
   });
 

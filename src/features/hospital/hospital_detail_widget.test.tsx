@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { itemsReply, readQuery } from '../../../dev/api/envelope';
@@ -13,6 +13,7 @@ import { ProviderScope } from '../../platform/provider';
 import { FakeHost } from '../../test_support/fake_host';
 import { instantTransitions } from '../../test_support/instant_transitions';
 import { pathOf, recordRequests } from '../../test_support/recorded_requests';
+import { settle } from '../../test_support/settle';
 import { LoadingStateNotifier } from '../../ui_kit/common/provider/loading_state';
 import { generateRoute } from '../../utils/boost_util/route_table';
 import { CrashReportUtil } from '../../utils/crash_report_util';
@@ -21,9 +22,10 @@ import type { HospitalDetailWidgetProps } from './hospital_detail_widget';
 import { HospitalDetailWidget } from './hospital_detail_widget';
 import { HospitalDetailModel } from './model/hospital_detail_model';
 
-vi.mock('../../ui_kit/common/widget/korvane_lottie', () => ({
-  KorvaneLoadingAnimation: () => <i data-lottie="" />,
-}));
+vi.mock(
+  '../../ui_kit/common/widget/korvane_lottie',
+  () => import('../../test_support/lottie_stub'),
+);
 
 let host: FakeHost;
 
@@ -39,12 +41,10 @@ beforeAll(() => {
 beforeEach(() => {
   instantTransitions();
   host = new FakeHost()
-    .answer('showToast', { result: null })
-    .answer('pushOrPop', { result: { success: true } })
+    .answerPageCalls()
     .answer('share', { result: { success: true } })
     .answer('openMap', { result: null })
-    .answer('callPhone', { result: { success: true } })
-    .answer('trackEvent', { result: null });
+    .answer('callPhone', { result: { success: true } });
 });
 afterEach(() => {
   host.dispose();
@@ -247,7 +247,7 @@ describe('the hospital page', () => {
     expect(icon.querySelector('img')?.src).toMatch(/ic_collect_blue_s/);
     // Sharing does nothing until the hospital is there.
     fireEvent.click(screen.getByRole('button', { name: '分享' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await settle();
     expect(calls('share')).toEqual([]);
     openDetail();
   });

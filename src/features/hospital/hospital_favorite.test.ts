@@ -8,6 +8,7 @@ import { ruv } from '../../../dev/api/server_hosts';
 import { PemoHttpClient } from '../../network/pemo_http_client';
 import { FakeHost } from '../../test_support/fake_host';
 import { recordRequests } from '../../test_support/recorded_requests';
+import { nextTurn } from '../../test_support/settle';
 import { CrashReportUtil } from '../../utils/crash_report_util';
 import { HospitalFavorite } from './hospital_favorite';
 
@@ -109,7 +110,7 @@ describe('the hospital favourite', () => {
     const tap = f.toggle();
     const again = f.toggle();
     await vi.waitFor(() => expect(verbs).toEqual(['GET']));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await nextTurn();
     expect(verbs).toEqual(['GET']);
     server.resetHandlers();
     server.use(ruv.delete(hospitalPaths.favorite, () => itemsReply([{ deleted: true }])));
@@ -149,7 +150,7 @@ describe('the hospital favourite', () => {
     const before = f.isFavorite;
     await f.toggle();
     expect(f.isFavorite).toBe(before);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextTurn();
     expect(toasts()).toEqual(shown);
   });
 });

@@ -14,9 +14,10 @@ import { instantTransitions } from '../../test_support/instant_transitions';
 import { recordRequests } from '../../test_support/recorded_requests';
 import { generateRoute } from '../../utils/boost_util/route_table';
 
-vi.mock('../../ui_kit/common/widget/korvane_lottie', () => ({
-  KorvaneLoadingAnimation: () => <i data-testid="loading" />,
-}));
+vi.mock(
+  '../../ui_kit/common/widget/korvane_lottie',
+  () => import('../../test_support/lottie_stub'),
+);
 
 let host: FakeHost;
 /** Requests to the content search, as path and query. */
@@ -30,7 +31,7 @@ beforeEach(() => {
   instantTransitions();
   FakeIntersectionObserver.install();
   asked.length = 0;
-  host = new FakeHost().answer('nativeJump', { result: { success: true } });
+  host = new FakeHost().answerPageCalls();
 });
 afterEach(() => {
   host.dispose();
@@ -117,9 +118,8 @@ describe('the article and video search page', () => {
     await vi.waitFor(() => expect(articles()).toHaveLength(1), until);
     await scrollToEnd();
     await vi.waitFor(() => expect(articles()).toHaveLength(2), until);
-    await new Promise((resolve) => setTimeout(resolve, 600));
     FakeIntersectionObserver.setVisible(false);
-    FakeIntersectionObserver.setVisible(true);
+    await scrollToEnd();
     await vi.waitFor(() => expect(articles()).toHaveLength(3), until);
     expect(asked.map((a) => a.query.page_index)).toEqual(['1', '2', '3']);
   });

@@ -11,12 +11,14 @@ import { Navigator, useNavigator } from '../../platform/navigator/navigator';
 import type { RouteSettings, RouteSpec } from '../../platform/navigator/route';
 import { FakeHost } from '../../test_support/fake_host';
 import { instantTransitions } from '../../test_support/instant_transitions';
+import { flushPromises, settle } from '../../test_support/settle';
 import { KorvaneBoostUtil } from '../../utils/boost_util/korvane_boost_util';
 import { generateRoute } from '../../utils/boost_util/route_table';
 
-vi.mock('../../ui_kit/common/widget/korvane_lottie', () => ({
-  KorvaneLoadingAnimation: () => <i data-lottie="" />,
-}));
+vi.mock(
+  '../../ui_kit/common/widget/korvane_lottie',
+  () => import('../../test_support/lottie_stub'),
+);
 
 const cityList = readFileSync(resolve('resources/assets/json/city_info.json'), 'utf8');
 
@@ -58,7 +60,7 @@ beforeEach(() => {
   instantTransitions();
   vi.spyOn(rootBundle, 'loadString').mockResolvedValue(cityList);
   host = new FakeHost()
-    .answer('pushOrPop', { result: { success: true } })
+    .answerPageCalls()
     .answer('getLocation', { result: { success: true, data: { cityName: '杭州市' } } });
 });
 afterEach(() => {
@@ -133,7 +135,7 @@ describe('city picker', () => {
     await screen.findByText('定位失败(点击重试)');
     tap('定位失败(点击重试)');
     await vi.waitFor(() => expect(host.callsOf('updateLocationInfo')).toHaveLength(1));
-    await act(async () => {});
+    await flushPromises();
     expect(screen.getByText('定位失败(点击重试)')).toBeInTheDocument();
 
     host.answer('updateLocationInfo', {
@@ -210,7 +212,7 @@ describe('city picker', () => {
     await screen.findByTestId('below');
     act(() => void KorvaneBoostUtil.openLocationSelectWidget(navigator!));
     await screen.findByText('选择地区');
-    await new Promise((r) => setTimeout(r, 20));
+    await settle();
     expect(screen.queryAllByTestId('location-province')).toHaveLength(0);
     expect(cities()).toEqual([]);
     expect(host.callsOf('getLocation')).toHaveLength(0);

@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { delay, http } from 'msw';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { readQuery } from '../../../dev/api/envelope';
@@ -14,12 +14,14 @@ import type { RouteSettings, RouteSpec } from '../../platform/navigator/route';
 import { FakeHost } from '../../test_support/fake_host';
 import { FakeIntersectionObserver } from '../../test_support/fake_intersection_observer';
 import { instantTransitions } from '../../test_support/instant_transitions';
-import { recordRequests } from '../../test_support/recorded_requests';
+import { recordRequests, repliesHandled } from '../../test_support/recorded_requests';
+import { flushPromises, settle } from '../../test_support/settle';
 import { generateRoute } from '../../utils/boost_util/route_table';
 
-vi.mock('../../ui_kit/common/widget/korvane_lottie', () => ({
-  KorvaneLoadingAnimation: () => <i data-lottie="" />,
-}));
+vi.mock(
+  '../../ui_kit/common/widget/korvane_lottie',
+  () => import('../../test_support/lottie_stub'),
+);
 
 const hospitalPath = 'app/i/recommend/hospital/combination/page';
 const drugPath = 'app/i/ask/drug/detail/search/list';
@@ -52,14 +54,9 @@ beforeEach(() => {
   asked.length = 0;
   pushed = [];
   PemoHttpClient.shard.defaultParamsHandler = null;
-  host = new FakeHost()
-    .answer('pushOrPop', { result: { success: true } })
-    .answer('trackEvent', { result: { success: true } })
-    .answer('nativeJump', { result: null })
-    .answer('showToast', { result: null })
-    .answer('getLocation', {
-      result: { data: { cityName: '杭州市', latitude: '30.27', longitude: '120.15' } },
-    });
+  host = new FakeHost().answerPageCalls().answer('getLocation', {
+    result: { data: { cityName: '杭州市', latitude: '30.27', longitude: '120.15' } },
+  });
 });
 afterEach(() => {
   host.dispose();
@@ -100,7 +97,7 @@ async function pickCity(value: unknown) {
   pickerValue = value;
   fireEvent.click(cityRow()!);
   fireEvent.click(await screen.findByText('选好了'));
-  await act(async () => {});
+  await flushPromises();
 }
 
 describe('hospitals without a keyword', () => {
@@ -117,10 +114,9 @@ describe('hospitals without a keyword', () => {
 
     await scrollToEnd();
     await vi.waitFor(() => expect(rows()).toHaveLength(40));
-    // The footer shows a finished load for a second before it loads again.
-    await new Promise((resolve) => setTimeout(resolve, 1100));
     await scrollToEnd();
-    await vi.waitFor(() => expect(rows()).toHaveLength(45));
+    // The footer shows a finished load for a second before it loads again.
+    await vi.waitFor(() => expect(rows()).toHaveLength(45), until);
     expect(asked.map((q) => q.page_index)).toEqual(['1', '2', '3']);
     expect(await screen.findByText('没有更多了')).toBeInTheDocument();
   });
@@ -168,15 +164,17 @@ describe('hospitals without a keyword', () => {
     // Closed without a pick: nothing changes.
     const before = asked.length;
     await pickCity(null);
-    await act(async () => {});
+    await repliesHandled();
     expect(asked).toHaveLength(before);
     expect(cityRow()).toHaveTextContent('宁波市');
   });
 
   it('shows only the reply of the latest city when an earlier one is slow', async () => {
+    let answerEarlier!: () => void;
+    const earlierAnswered = new Promise<void>((resolve) => (answerEarlier = resolve));
     server.use(
       http.get(`*/${hospitalPath}`, async ({ request }) => {
-        if (readQuery(request).postcode === '330100') await delay(150);
+        if (readQuery(request).postcode === '330100') await earlierAnswered;
       }),
     );
     open({ type: 2 });
@@ -184,7 +182,8 @@ describe('hospitals without a keyword', () => {
     await pickCity({ selectCity: { id: 330100, level: 3, name: '杭州市' } });
     await pickCity({ selectCity: { id: 330200, level: 3, name: '宁波市' } });
     await vi.waitFor(() => expect(titles()[0]).toMatch(/^宁波/));
-    await new Promise((r) => setTimeout(r, 250));
+    answerEarlier();
+    await repliesHandled();
     expect(titles().every((t) => t?.startsWith('宁波'))).toBe(true);
   });
 
@@ -233,7 +232,7 @@ describe('results for a keyword', () => {
     await vi.waitFor(() => expect(rows()).toHaveLength(1));
     fireEvent.click(screen.getByText('症状'));
     fireEvent.click(screen.getByText('常见症状'));
-    await act(async () => {});
+    await settle();
     expect(host.callsOf('nativeJump')).toHaveLength(0);
     fireEvent.click(rows()[0]);
     await vi.waitFor(() => expect(host.callsOf('nativeJump')).toHaveLength(1));
@@ -268,7 +267,7 @@ describe('sharing and the search bar', () => {
   it('shows an empty list for the unknown kind without asking anything', async () => {
     open({});
     await screen.findByPlaceholderText('');
-    await act(async () => {});
+    await repliesHandled();
     expect(screen.queryByText('暂未搜到相关内容')).toBeNull();
     expect(rows()).toHaveLength(0);
     expect(asked).toHaveLength(0);

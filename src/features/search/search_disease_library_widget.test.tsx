@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { delay, http } from 'msw';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { readQuery } from '../../../dev/api/envelope';
@@ -9,13 +9,14 @@ import { PemoHttpClient } from '../../network/pemo_http_client';
 import { Navigator } from '../../platform/navigator/navigator';
 import { FakeHost } from '../../test_support/fake_host';
 import { instantTransitions } from '../../test_support/instant_transitions';
-import { recordRequests } from '../../test_support/recorded_requests';
+import { recordRequests, repliesHandled } from '../../test_support/recorded_requests';
 import { generateRoute } from '../../utils/boost_util/route_table';
 import { diseaseLibrarySharePath } from './search_disease_library_widget';
 
-vi.mock('../../ui_kit/common/widget/korvane_lottie', () => ({
-  KorvaneLoadingAnimation: () => <i data-lottie="" />,
-}));
+vi.mock(
+  '../../ui_kit/common/widget/korvane_lottie',
+  () => import('../../test_support/lottie_stub'),
+);
 
 const indexPath = 'app/i/content/search/tag/index';
 const departmentsPath = 'app/i/ask/diseasetag/section/list';
@@ -33,11 +34,7 @@ beforeEach(() => {
   instantTransitions();
   asked.length = 0;
   PemoHttpClient.shard.defaultParamsHandler = null;
-  host = new FakeHost()
-    .answer('trackEvent', { result: { success: true } })
-    .answer('nativeJump', { result: null })
-    .answer('showToast', { result: null })
-    .answer('share', { result: { success: true } });
+  host = new FakeHost().answerPageCalls().answer('share', { result: { success: true } });
 });
 afterEach(() => {
   host.dispose();
@@ -78,9 +75,11 @@ describe('disease library', () => {
   });
 
   it('shows the department selected last, whatever order the replies come in', async () => {
+    let answerEarlier!: () => void;
+    const earlierAnswered = new Promise<void>((resolve) => (answerEarlier = resolve));
     server.use(
       http.get(`*/${indexPath}`, async ({ request }) => {
-        if (readQuery(request).section_tag_id === '303') await delay(150);
+        if (readQuery(request).section_tag_id === '303') await earlierAnswered;
       }),
     );
     open();
@@ -88,7 +87,8 @@ describe('disease library', () => {
     fireEvent.click(screen.getByRole('button', { name: '呼吸内科' }));
     fireEvent.click(screen.getByRole('button', { name: '骨科' }));
     await screen.findByText('骨折');
-    await act(() => new Promise((r) => setTimeout(r, 250)));
+    answerEarlier();
+    await repliesHandled();
     expect(rowNames()).toContain('骨折');
     expect(rowNames()).not.toContain('支气管镜');
     expect(asked).toEqual(['301', '303', '307']);

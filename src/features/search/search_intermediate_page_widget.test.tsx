@@ -13,7 +13,8 @@ import type { RouteSettings, RouteSpec } from '../../platform/navigator/route';
 import { SearchSkeletonType } from '../../shared/search_skeleton_type';
 import { FakeHost } from '../../test_support/fake_host';
 import { instantTransitions } from '../../test_support/instant_transitions';
-import { recordRequests } from '../../test_support/recorded_requests';
+import { recordRequests, repliesHandled } from '../../test_support/recorded_requests';
+import { settle } from '../../test_support/settle';
 import { generateRoute } from '../../utils/boost_util/route_table';
 import type { SearchIntermediatePageWidgetProps } from './search_intermediate_page_widget';
 import { SearchIntermediatePageWidget } from './search_intermediate_page_widget';
@@ -37,8 +38,7 @@ beforeEach(() => {
   asked.length = 0;
   PemoHttpClient.shard.defaultParamsHandler = null;
   host = new FakeHost()
-    .answer('pushOrPop', { result: { success: true } })
-    .answer('trackEvent', { result: { success: true } })
+    .answerPageCalls()
     .answer('closePage', { result: { success: true } })
     .answer('showAlert', { result: { success: true, data: { isNegative: false } } });
 });
@@ -174,7 +174,7 @@ describe('the search input page', () => {
     gates.get('云栖')?.();
     await vi.waitFor(() => expect(suggestionTexts()).toEqual(['云栖医院']));
     gates.get('云')?.();
-    await new Promise((r) => setTimeout(r, 50));
+    await repliesHandled();
     expect(suggestionTexts()).toEqual(['云栖医院']);
   });
 
@@ -185,14 +185,14 @@ describe('the search input page', () => {
     sampleSwitches.failing.add(hospitalPath);
     type('云栖儿');
     await vi.waitFor(() => expect(asked).toHaveLength(2));
-    await new Promise((r) => setTimeout(r, 50));
+    await repliesHandled();
     expect(suggestionTexts()).toHaveLength(9);
   });
 
   it('never shows the history with "showHistory" false', async () => {
     await remember(hospital, '檀溪医院');
     await open({ type: hospital, showHistory: false, isResult: false });
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(chips()).toEqual([]);
   });
 
@@ -218,7 +218,7 @@ describe('a search from the input page', () => {
   it('does nothing for an empty field', async () => {
     const stack = await open({ type: hospital, showHistory: true, isResult: false });
     submit();
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(stack.pushed.map((s) => s.name)).toEqual([page]);
     await expect(SearchStore.ofKind(hospital).read()).resolves.toEqual([]);
   });
@@ -260,7 +260,7 @@ describe('a search from the input page', () => {
     submit();
     await vi.waitFor(() => expect(stack.popped).toHaveLength(1));
     expect(stack.popped[0].value).toEqual({ searchKey: '布洛芬' });
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(stack.pushed.map((s) => s.name)).toEqual(['below', page]);
   });
 
@@ -296,7 +296,7 @@ describe('a search from the input page', () => {
     fireEvent.click(chip);
     fireEvent.click(chip);
     await vi.waitFor(() => expect(stack.pushed).toHaveLength(2));
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(stack.pushed).toHaveLength(2);
     expect(host.callsOf('trackEvent')).toHaveLength(1);
   });
@@ -304,7 +304,7 @@ describe('a search from the input page', () => {
   it('of the unknown kind shows no history and records into the default file', async () => {
     await SearchStore.share.add('旧词');
     const stack = await open({ showHistory: true, isResult: false });
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(chips()).toEqual([]);
     expect(field()).toHaveAttribute('placeholder', '');
     type('胃');
@@ -339,7 +339,7 @@ describe('clearing and leaving the input page', () => {
     await open({ type: hospital, showHistory: true, isResult: false });
     fireEvent.click(await screen.findByRole('button', { name: '清空历史记录' }));
     await vi.waitFor(() => expect(host.callsOf('showAlert')).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(chips()).toEqual(['檀溪医院']);
     await expect(SearchStore.ofKind(hospital).read()).resolves.toEqual(['檀溪医院']);
   });

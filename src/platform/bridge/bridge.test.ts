@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import { nextTurn } from '../../test_support/settle';
 import { Bridge, MissingPluginException, PlatformException } from './bridge';
 import type { BridgeWindow, Transport } from './transports';
 import {
@@ -23,8 +24,6 @@ class ManualTransport implements Transport {
     this.deliver = receive;
   }
 }
-
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('Bridge: calls to the host', () => {
   it('numbers calls and resolves each by its own channel and id', async () => {
@@ -56,7 +55,7 @@ describe('Bridge: calls to the host', () => {
       id: 1,
       error: { code: 'x' },
     });
-    await flush();
+    await nextTurn();
     expect(settled).not.toHaveBeenCalled();
     t.deliver({ kind: 'reply', channel: 'korvane_payment_plugin', id: 1, result: false });
     await expect(call).resolves.toBe(false);
@@ -141,7 +140,7 @@ describe('Bridge: calls from the host', () => {
     for (const [id, method] of ['ok', 'bad', 'missing', 'denied'].entries()) {
       t.deliver({ kind: 'call', channel: 'c', id, method, arguments: 7 });
     }
-    await flush();
+    await nextTurn();
     expect([...t.sent].sort((a, b) => a.id - b.id)).toEqual([
       { kind: 'reply', channel: 'c', id: 0, result: { echo: 7 } },
       {
@@ -165,14 +164,14 @@ describe('Bridge: calls from the host', () => {
     const bridge = new Bridge(t);
     t.deliver({ kind: 'call', channel: 'c', id: 1, method: 'first', arguments: null });
     t.deliver(JSON.stringify({ kind: 'call', channel: 'c', id: 2, method: 'second' }));
-    await flush();
+    await nextTurn();
     expect(t.sent).toEqual([]);
     const seen: string[] = [];
     bridge.setHandler('c', (call) => {
       seen.push(call.method);
       return call.method;
     });
-    await flush();
+    await nextTurn();
     expect(seen).toEqual(['first', 'second']);
     expect(t.sent.map((m) => m.id)).toEqual([1, 2]);
   });
@@ -185,7 +184,7 @@ describe('Bridge: calls from the host', () => {
     t.deliver(
       '{"kind":"call","channel":"c","id":1,"method":"m","arguments":{"__proto__":{"params":{}}}}',
     );
-    await flush();
+    await nextTurn();
     const [args] = seen as Record<string, unknown>[];
     expect(Object.getPrototypeOf(args)).toBe(Object.prototype);
     expect(args.params).toBeUndefined();
@@ -205,7 +204,7 @@ describe('Bridge: calls from the host', () => {
     bridge.setHandler('c', handler);
     const pending = bridge.invoke('c', 'm', null);
     t.deliver(raw);
-    await flush();
+    await nextTurn();
     expect(handler).not.toHaveBeenCalled();
     t.deliver({ kind: 'reply', channel: 'c', id: 1, result: 'still waiting' });
     await expect(pending).resolves.toBe('still waiting');

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import indexHtml from '../../../index.html?raw';
+import { nextTurn } from '../../test_support/settle';
 import { Bridge } from './bridge';
 import type { BridgeWindow } from './transports';
 import { detectTransport } from './transports';
@@ -63,7 +64,7 @@ async function startBridge(win: FakeWindow, sent: () => unknown[]) {
     seen.push(method);
     return method;
   });
-  await new Promise((r) => setTimeout(r, 0));
+  await nextTurn();
   const replies = sent().map((m) => (typeof m === 'string' ? JSON.parse(m) : m) as { id: number });
   return { seen, replyIds: replies.map((r) => r.id) };
 }
@@ -100,7 +101,7 @@ describe('host messages before the bundle has run', () => {
       expect(win.listeners.size).toBe(0);
 
       win.__korvaneReceive?.(call(4, 'later'));
-      await new Promise((r) => setTimeout(r, 0));
+      await nextTurn();
       expect(seen).toEqual(['updateLoginToken', 'routeName', 'later']);
     },
   );
@@ -126,7 +127,7 @@ describe('host messages before the bundle has run', () => {
 
     win.post(call(5, 'later'));
     win.post(call(6, 'laterWrongOrigin'), 'https://evil.test');
-    await new Promise((r) => setTimeout(r, 0));
+    await nextTurn();
     expect(seen).toEqual(['fromParent', 'later']);
   });
 

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { flushPromises } from '../../test_support/settle';
 import type { NavigatorRef, NavigatorState, RouteFactory } from './navigator';
 import { Navigator, usePageRoute, useWillPop } from './navigator';
 import { popupStack } from './popup_stack';
@@ -156,7 +157,7 @@ describe('Navigator', () => {
       void push(name).then((value) => order.push(`${name} ${String(value)}`));
     }
     act(() => navigator.popUntil((route) => route.settings.name === 'a'));
-    await act(async () => {});
+    await flushPromises();
     expect(names()).toEqual(['home', 'a']);
     expect(order).toEqual(['c undefined', 'b undefined']);
     expect(layers('b')).toHaveLength(0);

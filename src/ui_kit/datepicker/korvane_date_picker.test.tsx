@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ChangeNotifier } from '../../platform/change_notifier';
 import type { NavigatorState } from '../../platform/navigator/navigator';
+import { settle } from '../../test_support/settle';
 import { KorvaneDatePicker } from './korvane_date_picker';
 
 // The sheet slides in and out with its real animation.
@@ -68,7 +69,8 @@ describe('KorvaneDatePicker.shopDatePicker', { timeout: 15_000 }, () => {
     const onConfirm = await open(initialDate);
     for (const label of labels) {
       fireEvent.click(screen.getByText(label));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      // The wheel hands its value up from a zero-delay timer.
+      await settle();
     }
     fireEvent.click(screen.getByText('确认'));
     expect(onConfirm).toHaveBeenCalledExactlyOnceWith(text);

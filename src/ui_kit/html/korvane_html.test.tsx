@@ -45,7 +45,7 @@ function draw(html: string, onLinkTap = vi.fn()) {
 }
 
 describe('KorvaneHtml', () => {
-  it('removes scripts, handlers, frames, forms, style sheets, SVG and javascript: links', async () => {
+  it('removes scripts, handlers, frames, forms, style sheets, SVG and javascript: links', () => {
     const { block, onLinkTap } = draw(harmful);
     const html = block.innerHTML;
     expect(
@@ -55,7 +55,8 @@ describe('KorvaneHtml', () => {
     expect(block.querySelector('#js')?.hasAttribute('href')).toBe(false);
     fireEvent.click(block.querySelector('p[style]')!);
     fireEvent.click(block.querySelector('#js')!);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    fireEvent.load(block.querySelector('img')!);
+    fireEvent.error(block.querySelector('img')!);
     expect(window.__htmlRan).toBeUndefined();
     expect(onLinkTap).not.toHaveBeenCalled();
     // What is harmless stays: the text, the picture and the inline style.

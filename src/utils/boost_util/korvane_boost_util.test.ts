@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { NavigatorState } from '../../platform/navigator/navigator';
 import { SearchSkeletonType } from '../../shared/search_skeleton_type';
 import { FakeHost } from '../../test_support/fake_host';
+import { nextTurn } from '../../test_support/settle';
 import { KorvaneBoostUtil as B } from './korvane_boost_util';
 
 type Opener = (nav: NavigatorState) => unknown;
@@ -264,7 +265,7 @@ describe('KorvaneBoostUtil openers', () => {
     open(nav);
     expect(pops).toEqual([]);
     finish('anything');
-    await new Promise((r) => setTimeout(r, 0));
+    await nextTurn();
     expect(pops).toEqual([undefined]);
   });
 

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { showDialog } from '../../platform/navigator/modal_dialog';
@@ -7,12 +7,12 @@ import { Navigator, usePageRoute } from '../../platform/navigator/navigator';
 import { popupStack } from '../../platform/navigator/popup_stack';
 import { FakeHost } from '../../test_support/fake_host';
 import { instantTransitions } from '../../test_support/instant_transitions';
+import { nextTurn, settle } from '../../test_support/settle';
 import { Loading } from '../../ui_kit/common/widget/loading';
 import { useHookPopGesture } from './hook_pop_gesture';
 import { KorvaneRouteManager } from './korvane_route';
 
 const onGesture = vi.fn();
-const tick = () => new Promise((r) => setTimeout(r, 0));
 
 function Page() {
   const { settings } = usePageRoute();
@@ -46,10 +46,10 @@ describe('useHookPopGesture', () => {
       .answer('pushOrPop', { result: { success: true } });
     answerHook = () =>
       act(async () => {
-        await tick();
+        await nextTurn();
         expect(waiting).toHaveLength(1);
         waiting.shift()?.(null);
-        await tick();
+        await nextTurn();
       });
   });
   afterEach(() => {
@@ -88,12 +88,13 @@ describe('useHookPopGesture', () => {
   ])('ignores an answer that comes once its page is closed (%s)', async (_, instant) => {
     if (!instant) vi.unstubAllGlobals();
     const navigator = start();
-    // Well into its entrance, so that it slides out.
-    await act(() => new Promise((r) => setTimeout(r, 150)));
+    // Under way into view, so that it slides out.
+    const layer = document.querySelector<HTMLElement>('[data-route-name="pay"]')!;
+    await waitFor(() => expect(layer.style.transform).not.toMatch(/^translate3d\(100%/));
     act(() => navigator.pop());
     expect(screen.queryByText('page pay') === null).toBe(instant);
     await answerHook();
-    await act(tick);
+    await settle();
     expect(onGesture).not.toHaveBeenCalled();
     expect(navigator.routes.map((r) => r.settings.name)).toEqual(['home']);
     expect(host.callsOf('hookPopGesture')).toHaveLength(1);
@@ -148,7 +149,7 @@ describe('useHookPopGesture', () => {
     host.dispose();
     host = new FakeHost();
     start();
-    await act(tick);
+    await settle();
     expect(host.callsOf('hookPopGesture')).toHaveLength(1);
     expect(onGesture).not.toHaveBeenCalled();
   });

@@ -4,6 +4,7 @@ import type { NavigatorState } from '../../platform/navigator/navigator';
 import type { PageRoute } from '../../platform/navigator/route';
 import { setPlatformOverride } from '../../platform/platform_info';
 import { FakeHost } from '../../test_support/fake_host';
+import { nextTurn } from '../../test_support/settle';
 import { KorvaneRouteManager } from './korvane_route';
 
 /** A navigator stand-in: a stack of names whose pushes resolve when popped. */
@@ -34,8 +35,6 @@ function fakeNavigator(names: string[] = ['root']) {
   return nav as typeof nav & NavigatorState;
 }
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
-
 describe('KorvaneRouteManager', () => {
   let host: FakeHost;
   beforeEach(() => {
@@ -60,7 +59,7 @@ describe('KorvaneRouteManager', () => {
     expect(pushOrPops()).toEqual([true]);
     void popped.then((result) => order.push(`caller ${String(result)}`));
     KorvaneRouteManager.popModulePage(nav, { value: 'done' });
-    await flush();
+    await nextTurn();
     expect(pushOrPops()).toEqual([true, false]);
     expect(order).toEqual(['thenPop done after 2', 'caller done']);
   });
@@ -74,7 +73,7 @@ describe('KorvaneRouteManager', () => {
     const nav = fakeNavigator();
     KorvaneRouteManager.popModulePage(nav, { value: 'dropped' });
     KorvaneRouteManager.popRemoveUntilPage(nav, 'root');
-    await flush();
+    await nextTurn();
     expect(host.calls.map((c) => c.method)).toEqual([method, method]);
     expect(nav.names).toEqual(['root']);
   });
@@ -85,7 +84,7 @@ describe('KorvaneRouteManager', () => {
       void KorvaneRouteManager.pushModulePage(nav, name as 'channel_test');
     }
     KorvaneRouteManager.popRemoveUntilPage(nav, 'service_package_welcome_widget');
-    await flush();
+    await nextTurn();
     expect(nav.names).toEqual(['root', 'service_package_welcome_widget']);
     expect(pushOrPops()).toEqual([true, true, true, false, false]);
   });
@@ -95,7 +94,7 @@ describe('KorvaneRouteManager', () => {
     void KorvaneRouteManager.pushModulePage(nav, 'community_widget');
     void KorvaneRouteManager.pushModulePage(nav, 'gift_detail_widget');
     KorvaneRouteManager.popRemoveUntilPage(nav, 'service_package_detail_widget');
-    await flush();
+    await nextTurn();
     expect(nav.names).toEqual(['root']);
     expect(host.callsOf('closePage')).toEqual([]);
   });

@@ -11,7 +11,10 @@ import { KorvaneDatePicker } from '../../ui_kit/datepicker/korvane_date_picker';
 import { KorvaneInitUtil } from './korvane_init_util';
 import { KorvaneRouteManager } from './korvane_route';
 
-/** "refuse": a will-pop handler that refuses; "slow": one that allows after a while. */
+/** Lets the will-pop handler of the "slow" page allow its pop. */
+let allowSlow = () => {};
+
+/** "refuse": a will-pop handler that refuses; "slow": one that allows once the test says so. */
 function Page() {
   const { settings } = usePageRoute();
   const guard = settings.name;
@@ -19,7 +22,7 @@ function Page() {
     guard === 'refuse'
       ? false
       : guard === 'slow'
-        ? new Promise((r) => setTimeout(r, 20, true))
+        ? new Promise<boolean>((resolve) => (allowSlow = () => resolve(true)))
         : true,
   );
   return <p>page {settings.name}</p>;
@@ -161,7 +164,11 @@ describe('the system back from the host ("popRoute")', () => {
       push('detail');
       push('slow');
     }
-    await expect(Promise.all([popRoute(), popRoute()])).resolves.toEqual(results);
+    const first = popRoute();
+    // The second back comes while the first is asked, and is answered at once.
+    const second = await popRoute();
+    allowSlow();
+    expect([await first, second]).toEqual(results);
     expect(names()).toEqual(stack);
     expect(exitCalls().map((c) => c.method)).toEqual(exit);
   });

@@ -6,7 +6,7 @@ import { KorvaneScaffold } from '../widget/korvane_scaffold';
 import { LoadingState } from './loading_state';
 import { useLoad } from './use_load';
 
-vi.mock('../widget/korvane_lottie', () => ({ KorvaneLoadingAnimation: () => <div>加载中</div> }));
+vi.mock('../widget/korvane_lottie', () => import('../../../test_support/lottie_stub'));
 
 /** A fetch whose replies the test gives, one per call, in any order. */
 function deferredFetch<T>() {
@@ -78,7 +78,7 @@ describe('KorvaneScaffold with a load', () => {
   it('keeps the bar in every state and reloads once from the failure view for a double tap', async () => {
     const { fetch, calls } = deferredFetch<{ name: string }>();
     render(<Page fetch={fetch} />);
-    expect(screen.getByText('加载中')).toBeTruthy();
+    expect(screen.getByTestId('loading-animation')).toBeTruthy();
     await act(async () => calls[0].reject(new HttpIOException(500001, '服务器开小差了')));
     expect(screen.getByText('医院')).toBeTruthy();
     expect(screen.getByText('加载失败')).toBeTruthy();
@@ -88,7 +88,7 @@ describe('KorvaneScaffold with a load', () => {
       reload.click();
     });
     expect(fetch).toHaveBeenCalledTimes(2);
-    expect(screen.getByText('加载中')).toBeTruthy();
+    expect(screen.getByTestId('loading-animation')).toBeTruthy();
     await act(async () => calls[1].resolve({ name: '青禾医院' }));
     expect(screen.getByText('青禾医院')).toBeTruthy();
     expect(screen.getByText('医院')).toBeTruthy();

@@ -10,7 +10,7 @@ import { LoadingState, LoadingStateNotifier } from '../provider/loading_state';
 import type { KorvaneLoadingProps } from './korvane_loading';
 import { KorvaneLoading } from './korvane_loading';
 
-vi.mock('./korvane_lottie', () => ({ KorvaneLoadingAnimation: () => <i data-lottie="" /> }));
+vi.mock('./korvane_lottie', () => import('../../../test_support/lottie_stub'));
 
 const content = () => <p>content</p>;
 

@@ -1,6 +1,7 @@
-import { act, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
+import { flushPromises } from '../../../test_support/settle';
 import { KorvaneLottie } from './korvane_lottie';
 
 const player = vi.hoisted(() => ({ destroy: vi.fn(), loadAnimation: vi.fn() }));
@@ -18,7 +19,7 @@ describe('KorvaneLottie', () => {
     const view = render(<KorvaneLottie source={source} size={40} />);
     const box = view.container.firstElementChild as HTMLElement;
     expect(box).toHaveStyle({ width: '40px', height: '40px' });
-    await act(async () => undefined);
+    await flushPromises();
     expect(player.loadAnimation).toHaveBeenCalledWith({
       container: box,
       renderer: 'svg',
@@ -33,7 +34,7 @@ describe('KorvaneLottie', () => {
   it('starts nothing when it goes away before the player has loaded', async () => {
     player.loadAnimation.mockClear();
     render(<KorvaneLottie source={source} size={40} />).unmount();
-    await act(async () => undefined);
+    await flushPromises();
     expect(player.loadAnimation).not.toHaveBeenCalled();
   });
 });

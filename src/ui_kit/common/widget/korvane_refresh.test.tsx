@@ -6,6 +6,7 @@ import { HttpIOException } from '../../../network/http_io_exception';
 import { ProviderScope } from '../../../platform/provider';
 import { FakeHost } from '../../../test_support/fake_host';
 import { FakeIntersectionObserver } from '../../../test_support/fake_intersection_observer';
+import { flushPromises } from '../../../test_support/settle';
 import type { LoadPageCallback } from '../provider/base_view_refresh_list_provider';
 import { BaseViewStateRefreshProvider } from '../provider/base_view_refresh_list_provider';
 import { ListPageResult } from '../provider/list_page_result';
@@ -13,7 +14,7 @@ import { LoadingState } from '../provider/loading_state';
 import { KorvaneFooter } from './korvane_footer';
 import { KorvaneRefresh } from './korvane_refresh';
 
-vi.mock('./korvane_lottie', () => ({ KorvaneLoadingAnimation: () => <i data-lottie="" /> }));
+vi.mock('./korvane_lottie', () => import('../../../test_support/lottie_stub'));
 
 const page = (count: number, noMore: boolean) =>
   new ListPageResult(
@@ -51,8 +52,6 @@ async function setup(
   return { provider, load, side, scroller };
 }
 
-const flush = () => act(async () => undefined);
-
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   vi.useFakeTimers();
@@ -75,7 +74,7 @@ describe('KorvaneRefresh', () => {
       fireEvent.touchMove(scroller, { touches: [{ clientY: 200 }] });
       fireEvent.touchMove(scroller, { touches: [{ clientY: 400 }] });
       fireEvent.touchEnd(scroller, { touches: [] });
-      await flush();
+      await flushPromises();
       expect(load.mock.calls).toEqual(enabled ? [[1], [1]] : [[1]]);
     },
   );
@@ -99,7 +98,7 @@ describe('KorvaneRefresh', () => {
       load.mockResolvedValueOnce(page(1, true));
       expect(side('footer')).toHaveStyle({ background: 'transparent' });
       FakeIntersectionObserver.setVisible(true);
-      await flush();
+      await flushPromises();
       expect(load.mock.calls).toEqual([[1], [2]]);
       expect(provider.list).toHaveLength(3);
       expect(screen.getByText(text)).toBeInTheDocument();
@@ -107,7 +106,7 @@ describe('KorvaneRefresh', () => {
       act(() => vi.advanceTimersByTime(2000));
       FakeIntersectionObserver.setVisible(false);
       FakeIntersectionObserver.setVisible(true);
-      await flush();
+      await flushPromises();
       expect(load).toHaveBeenCalledTimes(2);
       expect(screen.getByText(text)).toBeInTheDocument();
     },
@@ -117,17 +116,17 @@ describe('KorvaneRefresh', () => {
     const { provider, load } = await setup(page(2, false));
     load.mockRejectedValueOnce(new HttpIOException(-1, '暂无数据'));
     FakeIntersectionObserver.setVisible(true);
-    await flush();
+    await flushPromises();
     expect(screen.getByRole('button', { name: '加载失败，点击重试' })).toBeInTheDocument();
     act(() => vi.advanceTimersByTime(5000));
     FakeIntersectionObserver.setVisible(true);
-    await flush();
+    await flushPromises();
     expect(load.mock.calls).toEqual([[1], [2]]);
     expect(provider.list).toHaveLength(2);
 
     load.mockResolvedValueOnce(page(1, true));
     fireEvent.click(screen.getByRole('button', { name: '加载失败，点击重试' }));
-    await flush();
+    await flushPromises();
     expect(load.mock.calls).toEqual([[1], [2], [2]]);
     expect(provider.list).toHaveLength(3);
     expect(screen.getByText('没有更多了')).toBeInTheDocument();
@@ -145,8 +144,8 @@ describe('KorvaneRefresh', () => {
       fireEvent.touchMove(scroller, { touches: [{ clientY: 200 }] });
       fireEvent.touchMove(scroller, { touches: [{ clientY: 400 }] });
       fireEvent.touchEnd(scroller, { touches: [] });
-      await flush();
-      await flush();
+      await flushPromises();
+      await flushPromises();
     }
 
     it.each<[string, unknown, string]>([
