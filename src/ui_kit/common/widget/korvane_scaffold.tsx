@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode, Ref, UIEvent } from 'react';
 import { useEffect } from 'react';
 
+import { ignore } from '../../../channel/fire_and_forget';
 import { useIsCurrentRoute } from '../../../platform/navigator/navigator';
 import type { SystemUiOverlayStyle } from '../../../platform/platform_channel';
 import { SystemChrome } from '../../../platform/platform_channel';
@@ -83,7 +84,7 @@ export function KorvaneScaffold({
       statusBarColor: color,
       systemNavigationBarColor: navigationColor,
       systemNavigationBarIconBrightness: navigationBrightness,
-    }).catch(() => {});
+    }).catch(ignore);
   }, [current, brightness, color, navigationColor, navigationBrightness]);
 
   const content = () => {
