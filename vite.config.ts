@@ -7,9 +7,8 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     target: 'es2019',
-    // Pictures load as files of their own, so a page's code does not carry them; only icons
-    // under 1 KB stay inline.
-    assetsInlineLimit: 1024,
+    // Pictures load as files of their own, so no page's code or style carries them.
+    assetsInlineLimit: 0,
   },
   test: {
     environment: 'jsdom',

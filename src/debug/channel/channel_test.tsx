@@ -9,7 +9,7 @@ import type { NavigatorState } from '../../platform/navigator/navigator';
 import { useNavigator } from '../../platform/navigator/navigator';
 import { SearchSkeletonType } from '../../shared/search_skeleton_type';
 import { useLoad } from '../../ui_kit/common/provider/use_load';
-import { KorvaneScaffold } from '../../ui_kit/common/widget/korvane_scaffold';
+import { KorvanePageFrame } from '../../ui_kit/common/widget/korvane_page_frame';
 import { Loading } from '../../ui_kit/common/widget/loading';
 import { TapButton } from '../../ui_kit/common/widget/tap_button';
 import { KorvaneBoostUtil as Boost } from '../../utils/boost_util/korvane_boost_util';
@@ -240,7 +240,7 @@ export function ChannelDebugPage() {
     );
 
   return (
-    <KorvaneScaffold appBar={<KorvaneAppBar title="H5 测试页" />}>
+    <KorvanePageFrame appBar={<KorvaneAppBar title="H5 测试页" />}>
       <div className={styles.grid} data-testid="channel-buttons">
         {buttons(isLogin, login).map((button) => (
           <TapButton
@@ -252,6 +252,6 @@ export function ChannelDebugPage() {
           </TapButton>
         ))}
       </div>
-    </KorvaneScaffold>
+    </KorvanePageFrame>
   );
 }

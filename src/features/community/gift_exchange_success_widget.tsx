@@ -7,7 +7,7 @@ import { requireMap } from '../../platform/json/json_reader';
 import { useNavigator } from '../../platform/navigator/navigator';
 import { assets } from '../../ui_kit/assets';
 import { useLoad } from '../../ui_kit/common/provider/use_load';
-import { KorvaneScaffold } from '../../ui_kit/common/widget/korvane_scaffold';
+import { KorvanePageFrame } from '../../ui_kit/common/widget/korvane_page_frame';
 import { NetworkImage } from '../../ui_kit/common/widget/network_image';
 import { TapButton } from '../../ui_kit/common/widget/tap_button';
 import { KorvaneAppBar } from '../../utils/common_widget/korvane_appbar';
@@ -108,7 +108,7 @@ export function GiftExchangeSuccessWidget({ type }: GiftExchangeSuccessWidgetPro
   const shown = banners.data ?? [];
 
   return (
-    <KorvaneScaffold
+    <KorvanePageFrame
       appBar={
         <KorvaneAppBar
           title="兑换成功"
@@ -125,6 +125,6 @@ export function GiftExchangeSuccessWidget({ type }: GiftExchangeSuccessWidgetPro
         <div className={styles.hint}>{hintOf(type)}</div>
       </div>
       {shown.length > 0 && <BannerCarousel banners={shown} />}
-    </KorvaneScaffold>
+    </KorvanePageFrame>
   );
 }

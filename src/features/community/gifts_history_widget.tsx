@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { ProviderScope } from '../../platform/provider';
 import { BaseViewStateRefreshProvider } from '../../ui_kit/common/provider/base_view_refresh_list_provider';
-import { KorvaneScaffold } from '../../ui_kit/common/widget/korvane_scaffold';
+import { KorvanePageFrame } from '../../ui_kit/common/widget/korvane_page_frame';
 import { KorvaneAppBar } from '../../utils/common_widget/korvane_appbar';
 import { KorvaneTabIndicator } from '../../utils/common_widget/korvane_tab_indicator_widget';
 import { GiftsHistoryTabWidget } from './gifts_history_tab_widget';
@@ -67,7 +67,7 @@ export function GiftsHistoryWidget({ tabIndex }: GiftsHistoryWidgetProps) {
   };
 
   return (
-    <KorvaneScaffold
+    <KorvanePageFrame
       appBar={<HistoryAppBar current={current} onSelect={select} />}
       scroll={false}
       className={styles.page}
@@ -93,6 +93,6 @@ export function GiftsHistoryWidget({ tabIndex }: GiftsHistoryWidgetProps) {
           </div>
         ))}
       </div>
-    </KorvaneScaffold>
+    </KorvanePageFrame>
   );
 }

@@ -8,7 +8,7 @@ import { usePagePresence } from '../../platform/navigator/navigator';
 import type { Load } from '../../ui_kit/common/provider/use_load';
 import { useLoad } from '../../ui_kit/common/provider/use_load';
 import { KorvaneLoading } from '../../ui_kit/common/widget/korvane_loading';
-import { KorvaneScaffold } from '../../ui_kit/common/widget/korvane_scaffold';
+import { KorvanePageFrame } from '../../ui_kit/common/widget/korvane_page_frame';
 import { TapButton } from '../../ui_kit/common/widget/tap_button';
 import { colors } from '../../ui_kit/theme';
 import { KorvaneAppBar } from '../../utils/common_widget/korvane_appbar';
@@ -107,11 +107,11 @@ export function DailyQuestionRankWidget() {
     </div>
   );
   return (
-    <KorvaneScaffold appBar={top} scroll={false}>
+    <KorvanePageFrame appBar={top} scroll={false}>
       <div className={styles.pager} ref={pager} onScroll={onScroll}>
         <RankTab week={lastWeek} index={0} />
         <RankTab week={currentWeek} index={1} />
       </div>
-    </KorvaneScaffold>
+    </KorvanePageFrame>
   );
 }

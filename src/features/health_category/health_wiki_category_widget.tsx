@@ -1,5 +1,5 @@
 import shareIcon from '../../../resources/images/ic_titlebar_share.png';
-import { KorvaneScaffold } from '../../ui_kit/common/widget/korvane_scaffold';
+import { KorvanePageFrame } from '../../ui_kit/common/widget/korvane_page_frame';
 import { AppBarIconAction } from '../../utils/common_widget/app_bar_icon_action';
 import { KorvaneAppBar } from '../../utils/common_widget/korvane_appbar';
 import { SearchCommonBar } from '../../utils/common_widget/search_common_bar';
@@ -11,7 +11,7 @@ const nothing = () => {};
 /** The frame of a health category page: its title bar, share icon and search bar. */
 export function HealthWikiCategoryWidget() {
   return (
-    <KorvaneScaffold
+    <KorvanePageFrame
       appBar={
         <KorvaneAppBar
           title="女性健康"
@@ -22,6 +22,6 @@ export function HealthWikiCategoryWidget() {
       <div className={styles.search} data-testid="health-category-search">
         <SearchCommonBar placeholder="搜索" onTap={nothing} />
       </div>
-    </KorvaneScaffold>
+    </KorvanePageFrame>
   );
 }

@@ -10,7 +10,7 @@ import {
   searchSkeletonTypeOf,
   SearchSkeletonTypeString,
 } from '../../shared/search_skeleton_type';
-import { KorvaneScaffold } from '../../ui_kit/common/widget/korvane_scaffold';
+import { KorvanePageFrame } from '../../ui_kit/common/widget/korvane_page_frame';
 import { TapButton } from '../../ui_kit/common/widget/tap_button';
 import { KorvaneBoostUtil } from '../../utils/boost_util/korvane_boost_util';
 import { KorvaneAppBar } from '../../utils/common_widget/korvane_appbar';
@@ -129,7 +129,7 @@ export function SearchIntermediatePageWidget({
     (keyword === null || keyword === '');
 
   return (
-    <KorvaneScaffold
+    <KorvanePageFrame
       appBar={
         <KorvaneAppBar
           isNeedLeading={false}
@@ -169,6 +169,6 @@ export function SearchIntermediatePageWidget({
           }}
         />
       )}
-    </KorvaneScaffold>
+    </KorvanePageFrame>
   );
 }

@@ -1,5 +1,6 @@
 import type { JsonMap } from './json_reader';
 import { JsonTypeError, readString } from './json_reader';
+import { Fields } from './json_record';
 
 const pad = (n: number, width = 2) => String(Math.abs(n)).padStart(width, '0');
 
@@ -157,3 +158,7 @@ export function readDateTime(json: JsonMap, key: string): DateTimeValue | null {
   if (value === null) throw new JsonTypeError(key, 'an ISO-8601 date-time', text);
   return value;
 }
+
+/** A record field of an ISO-8601 date-time text, held as a `DateTimeValue`, written back as such. */
+export const dateTimeField = (key: string) =>
+  Fields.custom(key, readDateTime, (value: DateTimeValue) => value.toString());

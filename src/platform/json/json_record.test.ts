@@ -1,5 +1,6 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
 
+import { dateTimeField } from './date_values';
 import type { JsonMap } from './json_reader';
 import { JsonTypeError } from './json_reader';
 import { Fields, JsonRecord } from './json_record';
@@ -107,7 +108,7 @@ describe('JsonRecord', () => {
 });
 
 class Visit extends JsonRecord({
-  at: Fields.dateTime('at'),
+  at: dateTimeField('at'),
   badges: Fields.requiredRecordList('badges', Badge),
 }) {
   static readonly fromJson = (json: JsonMap) => new Visit(Visit.readFields(json));

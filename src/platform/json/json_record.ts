@@ -1,5 +1,3 @@
-import type { DateTimeValue } from './date_values';
-import { readDateTime } from './date_values';
 import type { JsonMap } from './json_reader';
 import {
   copyMap,
@@ -84,8 +82,6 @@ export const Fields = {
       (json, k) => readRequiredObjectList(json, k, (m) => type.fromJson(m)),
       (list) => list.map((item) => item.toJson()),
     ).or<T[]>([]),
-  /** An ISO-8601 date-time text, held as a `DateTimeValue` and written back as ISO-8601. */
-  dateTime: (key: string) => field<DateTimeValue>(key, readDateTime, (value) => value.toString()),
   /** A field read and written by the record's own rule; written as held when no writer is given. */
   custom: <T>(
     key: string,

@@ -1,3 +1,4 @@
+import { dateTimeField } from '../../../platform/json/date_values';
 import type { JsonMap } from '../../../platform/json/json_reader';
 import { Fields, JsonRecord } from '../../../platform/json/json_record';
 
@@ -7,7 +8,7 @@ export class HealthScoreInfoModel extends JsonRecord({
   wechatNickname: Fields.text('wechat_nickname'),
   cellphone: Fields.text('cellphone'),
   subscribe: Fields.bool('subscribe'),
-  createTime: Fields.dateTime('create_time'),
+  createTime: dateTimeField('create_time'),
   currentScore: Fields.int('current_score'),
   currentActivityScore: Fields.int('current_activity_score'),
 }) {

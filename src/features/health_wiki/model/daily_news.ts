@@ -1,3 +1,4 @@
+import { dateTimeField } from '../../../platform/json/date_values';
 import type { JsonMap } from '../../../platform/json/json_reader';
 import { Fields, JsonRecord } from '../../../platform/json/json_record';
 
@@ -11,7 +12,7 @@ export class DailyNews extends JsonRecord({
   content: Fields.text('content'),
   /** The editorial review, HTML. */
   comment: Fields.text('comment'),
-  activeDate: Fields.dateTime('active_date'),
+  activeDate: dateTimeField('active_date'),
   /** The date as shown. */
   activeDateStr: Fields.text('active_date_str'),
   activeDateTimestamp: Fields.int('active_date_timestamp'),
