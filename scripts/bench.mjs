@@ -9,7 +9,7 @@
 //     (from the module frame's resource timing, warm; "–" where the page sends no request);
 //   - the same two with the CPU slowed 4× (DevTools CPU throttling), as on a mid-range phone.
 // Times are medians over BENCH_RUNS runs (default 10). BENCH_SKIP_BUILD=1 reuses dist/ and
-// dist-dev/.
+// dist-dev/; BENCH_ROUTES (route names, comma-separated) measures only those.
 import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -199,7 +199,9 @@ try {
       ' first reply: "routeName" → reply to the first server request (warm; – : none).',
   );
   console.log(line(columns.map(([title]) => title)).join(' '));
+  const only = process.env.BENCH_ROUTES?.split(',');
   for (const route of routes.startRoutes) {
+    if (only && !only.includes(route.routeName)) continue;
     const start = {
       routeName: route.routeName,
       params: route.params,

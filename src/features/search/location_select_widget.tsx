@@ -177,6 +177,7 @@ export function LocationSelectWidget() {
         />
       }
       load={provinceLoad}
+      quietLoading
       onReload={() => void showProvinces()}
       scroll={false}
     >

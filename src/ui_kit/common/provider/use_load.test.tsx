@@ -93,4 +93,21 @@ describe('KorvaneScaffold with a load', () => {
     expect(screen.getByText('青禾医院')).toBeTruthy();
     expect(screen.getByText('医院')).toBeTruthy();
   });
+
+  it('with quiet loading draws the content while loading, and the failure view when it fails', async () => {
+    const { fetch, calls } = deferredFetch<string[]>();
+    function Picker() {
+      const load = useLoad(fetch);
+      return (
+        <KorvaneScaffold load={load} quietLoading>
+          <p>{load.data === null ? '空' : load.data.join('、')}</p>
+        </KorvaneScaffold>
+      );
+    }
+    render(<Picker />);
+    expect(screen.getByText('空')).toBeTruthy();
+    expect(screen.queryByTestId('loading-animation')).toBeNull();
+    await act(async () => calls[0].reject(new HttpIOException(500001, '读取失败')));
+    expect(screen.getByText('加载失败')).toBeTruthy();
+  });
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { LoadingStateNotifier } from '../provider/loading_state';
+import { LoadingState } from '../provider/loading_state';
 import type { Load } from '../provider/use_load';
 import { KorvaneLoading } from './korvane_loading';
 import type { KorvanePageFrameProps } from './korvane_page_frame';
@@ -21,6 +22,11 @@ export interface KorvaneScaffoldProps extends Omit<KorvanePageFrameProps, 'child
   onEmptyAction?: () => unknown;
   /** The failure view's "重新加载": by default the load starts again (or the holder's own). */
   onReload?: () => unknown;
+  /**
+   * True for a load of a packaged asset, which comes within a frame or two: the content shows
+   * while it loads, without the loading animation.
+   */
+  quietLoading?: boolean;
   /** The content of the success state; a function when it reads what only success brings. */
   children?: ReactNode | (() => ReactNode);
 }
@@ -39,6 +45,7 @@ export function KorvaneScaffold({
   emptyActionText,
   onEmptyAction,
   onReload,
+  quietLoading = false,
   scroll = true,
   onScroll,
   scrollRef,
@@ -57,7 +64,9 @@ export function KorvaneScaffold({
   return (
     <KorvanePageFrame {...frame} scroll={false}>
       <KorvaneLoading
-        state={load?.state}
+        state={
+          quietLoading && load?.state === LoadingState.loading ? LoadingState.success : load?.state
+        }
         errorMessage={load ? load.errorMessage : undefined}
         holderType={holderType}
         message={emptyMessage}
