@@ -3,18 +3,13 @@ import { useEffect, useState } from 'react';
 import { track } from '../../channel/fire_and_forget';
 import { requireMap } from '../../platform/json/json_reader';
 import { useMediaQuery } from '../../platform/media_query';
-import { useAppLifecycle } from '../../platform/navigator/app_lifecycle';
-import { useRouteAware } from '../../platform/navigator/route_observer';
-import type { SystemUiOverlayStyle } from '../../platform/platform_channel';
 import { useHolder } from '../../platform/provider';
 import { LoadingStateNotifier } from '../../ui_kit/common/provider/loading_state';
 import { useLoad } from '../../ui_kit/common/provider/use_load';
 import { KorvaneScaffold } from '../../ui_kit/common/widget/korvane_scaffold';
-import { routerObserver } from '../../utils/route_util/router_observer';
+import { usePageShown } from '../../utils/route_util/use_page_shown';
 import { CommunityAppBar } from './community_app_bar';
-import { communityAssets as assets } from './community_assets';
 import { CommunityListView } from './community_list_view';
-import styles from './community_widget.module.css';
 import { HealthScore } from './model/health_score';
 import { TaskList } from './model/task_list';
 import { CommunityInfoAPI } from './network/community_info_api';
@@ -23,13 +18,12 @@ import { reportingUnexpected } from './report_unexpected';
 import { useGiftPaging } from './use_gift_paging';
 import { useOperationPageEnter } from './use_operation_page_enter';
 import { useSignIn } from './use_sign_in';
+import { PointsBackground, pointsStatusBar } from './widget/points_app_bar';
 
 /** (screen width − 45) / 2: two columns, 16 at the sides and 13 between. */
 export function getItemWidth(screenWidth: number = window.innerWidth): number {
   return (screenWidth - 45) / 2;
 }
-
-const lightStatusBar: SystemUiOverlayStyle = { statusBarIconBrightness: 'light' };
 
 const getCommunityInfo = () =>
   reportingUnexpected(async () =>
@@ -77,22 +71,13 @@ export function CommunityHomeWidget() {
     void loadData();
     signIn.onPageShow();
   };
-  useRouteAware(routerObserver, { didPush: onPageShow, didPopNext: onPageShow });
-  useAppLifecycle((state) => {
-    if (state === 'resumed') onPageShow();
-  });
+  usePageShown(onPageShow);
 
   return (
     <KorvaneScaffold
-      background={
-        <img
-          className={styles.background}
-          src={assets['resources/images/im_bg_rubean.png']}
-          alt=""
-        />
-      }
+      background={<PointsBackground />}
       appBar={<CommunityAppBar ruleUrl={summary.data?.ruleUrl ?? null} />}
-      statusBarStyle={lightStatusBar}
+      statusBarStyle={pointsStatusBar}
       load={summary}
       onReload={() => loadData(true)}
       scroll={false}

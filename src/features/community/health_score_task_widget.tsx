@@ -2,24 +2,18 @@ import { useEffect } from 'react';
 
 import { track } from '../../channel/fire_and_forget';
 import { requireMap } from '../../platform/json/json_reader';
-import { useAppLifecycle } from '../../platform/navigator/app_lifecycle';
-import { useRouteAware } from '../../platform/navigator/route_observer';
-import type { SystemUiOverlayStyle } from '../../platform/platform_channel';
 import { useHolder } from '../../platform/provider';
 import { LoadingStateNotifier } from '../../ui_kit/common/provider/loading_state';
 import { useLoad } from '../../ui_kit/common/provider/use_load';
 import { KorvaneScaffold } from '../../ui_kit/common/widget/korvane_scaffold';
-import { routerObserver } from '../../utils/route_util/router_observer';
-import { communityAssets as assets } from './community_assets';
+import { usePageShown } from '../../utils/route_util/use_page_shown';
 import styles from './health_score_task_widget.module.css';
 import { HealthScoreTask } from './model/health_score_task';
 import { HealthScoreTaskAPI } from './network/health_score_task_api';
 import { wholePoints } from './points';
 import { reportingUnexpected } from './report_unexpected';
 import { TaskItemWidget } from './task_item_widget';
-import { PointsAppBar } from './widget/points_app_bar';
-
-const lightStatusBar: SystemUiOverlayStyle = { statusBarIconBrightness: 'light' };
+import { PointsAppBar, PointsBackground, pointsStatusBar } from './widget/points_app_bar';
 
 /** A reply that cannot be read fails like the request, and the crash guard hears of it. */
 const fetchTask = () =>
@@ -62,22 +56,13 @@ export function HealthScoreTaskWidget() {
 
   /** A reload keeps what is shown until its reply. */
   const loadTask = () => void load.reload();
-  useRouteAware(routerObserver, { didPush: loadTask, didPopNext: loadTask });
-  useAppLifecycle((state) => {
-    if (state === 'resumed') loadTask();
-  });
+  usePageShown(loadTask);
 
   return (
     <KorvaneScaffold
-      background={
-        <img
-          className={styles.background}
-          src={assets['resources/images/im_bg_rubean.png']}
-          alt=""
-        />
-      }
+      background={<PointsBackground />}
       appBar={<TaskCentreAppBar task={load.data} />}
-      statusBarStyle={lightStatusBar}
+      statusBarStyle={pointsStatusBar}
       load={load}
       onReload={load.start}
       onEmptyAction={load.start}

@@ -12,14 +12,12 @@ import {
 import { ShareTargetPlatform } from '../../channel/model/share_target_platform';
 import { PemoChannelPlugin } from '../../channel/pemo_channel_plugin';
 import { requireMap } from '../../platform/json/json_reader';
-import { useAppLifecycle } from '../../platform/navigator/app_lifecycle';
-import { useRouteAware } from '../../platform/navigator/route_observer';
 import { useInFlight } from '../../platform/use_in_flight';
 import { KorvaneText } from '../../ui_kit/common/widget/korvane_text';
 import { Loading } from '../../ui_kit/common/widget/loading';
 import { TapButton } from '../../ui_kit/common/widget/tap_button';
 import { FontWeightExt } from '../../ui_kit/font/korvane_font_weight';
-import { routerObserver } from '../../utils/route_util/router_observer';
+import { usePageShown } from '../../utils/route_util/use_page_shown';
 import { DailyQuestionShareInfoAPI } from '../daily_question/network/daily_question_share_info_api';
 import { communityAssets as assets } from './community_assets';
 import { failureText } from './failure_text';
@@ -86,10 +84,7 @@ export function TaskItemWidget({ task, onRefresh }: TaskItemWidgetProps) {
     void action.run(checkNotificationPermission);
   };
 
-  useRouteAware(routerObserver, { didPush: onPageShow, didPopNext: onPageShow });
-  useAppLifecycle((state) => {
-    if (state === 'resumed') onPageShow();
-  });
+  usePageShown(onPageShow);
 
   const share = async () => {
     Loading.showLoading();

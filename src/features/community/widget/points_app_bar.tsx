@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { useNavigator } from '../../../platform/navigator/navigator';
+import type { SystemUiOverlayStyle } from '../../../platform/platform_channel';
 import { TapButton } from '../../../ui_kit/common/widget/tap_button';
 import { KorvaneRouteManager } from '../../../utils/route_util/korvane_route';
 import { communityAssets as assets } from '../community_assets';
@@ -39,5 +40,15 @@ export function PointsAppBar({ title, action, className, children }: PointsAppBa
       </div>
       {children}
     </header>
+  );
+}
+
+/** The status bar over the points pages' picture: light icons. */
+export const pointsStatusBar: SystemUiOverlayStyle = { statusBarIconBrightness: 'light' };
+
+/** The picture across the top of the points pages, behind their bar. */
+export function PointsBackground() {
+  return (
+    <img className={styles.background} src={assets['resources/images/im_bg_rubean.png']} alt="" />
   );
 }
